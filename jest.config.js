@@ -1,0 +1,15 @@
+/** Unit, screen and HTTP tests. Browser journeys live in e2e/ and run under node's test runner. */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: './jest/environment.js',
+  watchman: false,
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest.setup.js',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-element-dropdown|react-native-confirmation-code-field|react-native-qrcode-svg|react-native-keyboard-aware-scroll-view|react-native-reanimated-carousel|fastify|@fastify/.*))',
+  ],
+};

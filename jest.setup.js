@@ -1,0 +1,17 @@
+/* global jest */
+// Native device modules that cannot run here get their official jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props) => require('react').createElement(View, props, props.children);
+  const Marker = (props) => require('react').createElement(View, props, props.children);
+  const Callout = (props) => require('react').createElement(View, props, props.children);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
+});
+
+// Node's fetch and its companions, kept aside by jest/environment.js.
+for (const [name, value] of Object.entries(globalThis.__nodeNetwork || {})) {
+  if (value) globalThis[name] = value;
+}

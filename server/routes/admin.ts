@@ -1,0 +1,49 @@
+// Admin routes for tests and demos: fault injection, reset and the log of received requests.
+import type { FastifyInstance } from 'fastify';
+
+import type { StandInContext } from '../context';
+import type { FaultRule } from '../faults';
+
+export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
+  app.get('/__admin/health', async () => ({ ok: true }));
+
+  app.post('/__admin/reset', async () => {
+    ctx.state.reset();
+    ctx.faults.rules = [];
+    return { ok: true };
+  });
+
+  app.get('/__admin/requests', async () => ctx.state.requests);
+  app.delete('/__admin/requests', async () => {
+    ctx.state.requests = [];
+    return { ok: true };
+  });
+
+  app.get('/__admin/faults', async () => ctx.faults);
+  app.post('/__admin/faults', async (request, reply) => {
+    const rule = request.body as FaultRule;
+    if (!rule || typeof rule.path !== 'string') {
+      return reply.code(400).send({ error: 'path is required' });
+    }
+    ctx.faults.rules.unshift(rule);
+    return { ok: true };
+  });
+  app.delete('/__admin/faults', async () => {
+    ctx.faults.rules = [];
+    return { ok: true };
+  });
+  app.post('/__admin/latency', async (request) => {
+    const { ms } = (request.body ?? {}) as { ms?: number };
+    ctx.faults.latencyMs = Number(ms) || 0;
+    return { ok: true, latencyMs: ctx.faults.latencyMs };
+  });
+
+  // Changes a top-level value of one seed family, e.g. the published app version.
+  app.post('/__admin/seed/:family', async (request, reply) => {
+    const { family } = request.params as { family: string };
+    const data = ctx.state.data as unknown as Record<string, Record<string, unknown>>;
+    if (!data[family]) return reply.code(404).send({ error: 'unknown family' });
+    Object.assign(data[family], request.body ?? {});
+    return { ok: true };
+  });
+}

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { LogBox } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppState } from './navigation/AppState';
+import { linking } from './navigation/linking';
+import { Navigator } from './navigation/Navigator';
+import { navigationRef } from './navigation/navigationRef';
+
+// The platform's on-screen log notices stay off for the whole run.
+LogBox.ignoreAllLogs();
+
+export default function App() {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <AppState>
+          <Navigator />
+        </AppState>
+      </NavigationContainer>
+      <Toast />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+// The provider stack, outermost first. The order is a dependency order: the session reads the
+// permissions, and the data store reads both.
+import React, { type ReactNode } from 'react';
+
+import { AppProvider } from '../services/store/AppContext';
+import { AuthProvider } from '../session/AuthContext';
+import { PermissionsProvider } from '../session/PermissionsContext';
+import { FontContext } from './FontContext';
+
+export function AppState({ children }: { children: ReactNode }) {
+  return (
+    <PermissionsProvider>
+      <AuthProvider>
+        <AppProvider>
+          <FontContext>{children}</FontContext>
+        </AppProvider>
+      </AuthProvider>
+    </PermissionsProvider>
+  );
+}

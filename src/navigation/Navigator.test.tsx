@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import type { SessionStatus } from '../session/types';
+import { Navigator } from './Navigator';
+
+function session(status: SessionStatus): AuthContextValue {
+  const noop = jest.fn(async () => undefined);
+  return {
+    status,
+    user: null,
+    errorMessage: '',
+    logOut: jest.fn(),
+    removeError: jest.fn(),
+    validCodeEmail: jest.fn(),
+    signInWithDNI: noop,
+    checkForUpdate: noop,
+    checkPerson: noop,
+    checkEmail: noop,
+    updateEmail: noop,
+    checkUser: noop,
+    changePassword: noop,
+  };
+}
+
+function Root({ status }: { status: SessionStatus }) {
+  return (
+    <NavigationContainer>
+      <AuthContext.Provider value={session(status)}>
+        <Navigator />
+      </AuthContext.Provider>
+    </NavigationContainer>
+  );
+}
+
+describe('Navigator', () => {
+  it.each<SessionStatus>([
+    'checking',
+    'not-authenticated',
+    'user-validated',
+    'email-register',
+    'user-token-email-valid',
+    'change-password-success',
+    'change-email-success',
+  ])('shows the signed-out routes while %s', (status) => {
+    render(<Root status={status} />);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-navigation')).toBeNull();
+  });
+
+  it('shows the tab bar while authenticated and drops it again on sign-out', () => {
+    const view = render(<Root status="authenticated" />);
+    expect(screen.getByTestId('app-navigation')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    view.rerender(<Root status="not-authenticated" />);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-navigation')).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+// The one place that knows how a data operation's outcome is classified and reported:
+//   step 1 - the request failed (no answer, a status outside 200–299, or a failure while
+//            handling the answer);
+//   step 2 - the service reported a failure in the body (or, for the appointment service,
+//            a status other than 200);
+//   step 3 - a success status other than 200 (legacy and REST services).
+// Each failure writes "===========error_N_name===========" and, where asked, one entry with
+// status and body. Nothing ever throws past an operation.
+
+import type { HttpResult } from './client';
+import { isEstadoOk, member } from './body';
+import { currentEpoch } from './epoch';
+import { describeFailure, errorLine } from './safeLog';
+
+export type ServiceFamily = 'legacy' | 'rest' | 'payment' | 'appointments';
+export type FailureStep = 1 | 2 | 3;
+
+export type Outcome<T = unknown> =
+  | { ok: true; body: T }
+  | { ok: false; step: FailureStep; dropped?: boolean }
+  | { ok: false; dropped: true };
+
+export interface OperationSpec<T> {
+  /** The name in the console line, usually the operation's own. */
+  name: string;
+  family: ServiceFamily;
+  request: () => Promise<HttpResult>;
+  /** The body-level success test; failing it is step 2. Defaults by family. */
+  accept?: (body: unknown) => boolean;
+  /** Writes the payload into the store. Skipped when the session moved on meanwhile. */
+  onSuccess?: (body: T) => void;
+  /** Resets slices where the operation does so on failure. Also skipped on a stale answer. */
+  onFailure?: (step: FailureStep) => void;
+  /** The shared loading flag, turned on at the start and off at the end. */
+  loading?: (on: boolean) => void;
+  /** Whether the console line is followed by the status-and-body entry (default true). */
+  logDetail?: boolean;
+}
+
+function defaultAccept(family: ServiceFamily): (body: unknown) => boolean {
+  switch (family) {
+    case 'legacy':
+      return isEstadoOk;
+    case 'appointments':
+      return (body) => member(body, 'status') === 'ok';
+    case 'payment':
+      return (body) => typeof member(body, 'init_point') === 'string';
+    case 'rest':
+      return () => true;
+  }
+}
+
+export function reportFailure(
+  step: FailureStep,
+  name: string,
+  detail: unknown,
+  logDetail = true,
+): void {
+  console.log(errorLine(step, name));
+  if (logDetail) console.log(detail);
+}
+
+export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise<Outcome<T>> {
+  const startedIn = currentEpoch();
+  const stale = () => currentEpoch() !== startedIn;
+  const accept = spec.accept ?? defaultAccept(spec.family);
+  const logDetail = spec.logDetail ?? true;
+  spec.loading?.(true);
+  try {
+    const { status, data } = await spec.request();
+    if (stale()) return { ok: false, dropped: true };
+    if (status !== 200) {
+      const step: FailureStep = spec.family === 'appointments' ? 2 : 3;
+      reportFailure(step, spec.name, { status, body: data }, logDetail);
+      spec.onFailure?.(step);
+      return { ok: false, step };
+    }
+    if (!accept(data)) {
+      reportFailure(2, spec.name, { status, body: data }, logDetail);
+      spec.onFailure?.(2);
+      return { ok: false, step: 2 };
+    }
+    spec.onSuccess?.(data as T);
+    return { ok: true, body: data as T };
+  } catch (failure) {
+    if (stale()) return { ok: false, dropped: true };
+    reportFailure(1, spec.name, describeFailure(failure), logDetail);
+    try {
+      spec.onFailure?.(1);
+    } catch {
+      // a reset that fails must not escape the operation
+    }
+    return { ok: false, step: 1 };
+  } finally {
+    if (!stale()) spec.loading?.(false);
+  }
+}
