@@ -7,7 +7,7 @@ import type { StandInContext } from './context';
 import { parseSolicitud } from './envelope';
 import { createFaults, installFaults } from './faults';
 import { registerAdmin } from './routes/admin';
-import { registerAppRoutes } from './routes/app';
+import { registerRoutes } from './routes';
 import { createState, logRequest } from './state';
 
 export interface StandInOptions {
@@ -55,7 +55,7 @@ export async function buildStandIn(
   });
 
   registerAdmin(app, ctx);
-  registerAppRoutes(app, ctx);
+  registerRoutes(app, ctx);
 
   app.setNotFoundHandler((_request, reply) => {
     void reply.code(404).send({ estado: 'ERROR', mensaje: 'Recurso inexistente' });

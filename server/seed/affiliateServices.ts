@@ -1,0 +1,4 @@
+// Seed records: affiliateServices. (Not built yet.)
+export function createAffiliateServicesSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: affiliates. (Not built yet.)
+export function createAffiliatesSeed() {
+  return {};
+}

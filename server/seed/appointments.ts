@@ -1,0 +1,4 @@
+// Seed records: appointments. (Not built yet.)
+export function createAppointmentsSeed() {
+  return {};
+}

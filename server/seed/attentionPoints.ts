@@ -1,0 +1,4 @@
+// Seed records: attentionPoints. (Not built yet.)
+export function createAttentionPointsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: benefits. (Not built yet.)
+export function createBenefitsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: digitalCards. (Not built yet.)
+export function createDigitalCardsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: income. (Not built yet.)
+export function createIncomeSeed() {
+  return {};
+}

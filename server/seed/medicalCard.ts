@@ -1,0 +1,4 @@
+// Seed records: medicalCard. (Not built yet.)
+export function createMedicalCardSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: medicalPractice. (Not built yet.)
+export function createMedicalPracticeSeed() {
+  return {};
+}

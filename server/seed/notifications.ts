@@ -1,0 +1,4 @@
+// Seed records: notifications. (Not built yet.)
+export function createNotificationsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: onboarding. (Not built yet.)
+export function createOnboardingSeed() {
+  return {};
+}

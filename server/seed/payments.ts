@@ -1,0 +1,4 @@
+// Seed records: payments. (Not built yet.)
+export function createPaymentsSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+// Seed records: survival. (Not built yet.)
+export function createSurvivalSeed() {
+  return {};
+}
