@@ -1,0 +1,108 @@
+// What the browser journeys share: the web app and the stand-in started by e2e/run.ts (their
+// addresses come in E2E_WEB_URL and E2E_STANDIN_URL), one Chromium per test file, and small
+// helpers for the stand-in's admin routes and the sign-in form.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { requireChromium } from './chromium';
+
+export const webUrl = process.env.E2E_WEB_URL ?? '';
+export const standInUrl = process.env.E2E_STANDIN_URL ?? '';
+
+if (!webUrl || !standInUrl) {
+  throw new Error(
+    'Run the browser tests through `npm run test:e2e` (e2e/run.ts starts what they need)',
+  );
+}
+
+// Without these flags Chromium keeps trying to reach outside services this machine cannot reach.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | null = null;
+
+export function launchBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: requireChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser context (empty storage) with the app open on its first screen. */
+export async function openApp(path = '/'): Promise<OpenedApp> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'es-AR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.goto(new URL(path, webUrl).toString());
+  return { page, context, errors, close: () => context.close() };
+}
+
+export async function admin(
+  path: string,
+  body?: unknown,
+  method: 'GET' | 'POST' | 'DELETE' = 'POST',
+): Promise<unknown> {
+  const response = await fetch(new URL(path, standInUrl), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Back to the seed, with no faults, no latency and an empty request log. */
+export async function resetStandIn(): Promise<void> {
+  await admin('/__admin/reset');
+  await admin('/__admin/latency', { ms: 0 });
+}
+
+export async function injectFault(rule: {
+  path: string;
+  status?: number;
+  latencyMs?: number;
+  malformed?: 'html' | 'truncated' | 'wrongTypes' | 'empty';
+  times?: number;
+}): Promise<void> {
+  await admin('/__admin/faults', rule);
+}
+
+/** Fills the sign-in form and presses "Iniciar Sesión" (document type stays DNI). */
+export async function signIn(page: Page, dni: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Nro. Doc').fill(dni);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}

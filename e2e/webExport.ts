@@ -1,0 +1,37 @@
+// Builds the web export of the app with every service address pointed at one stand-in.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..');
+
+export function standInEnv(standInUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_MAIN_HOST: standInUrl,
+    EXPO_PUBLIC_MAIN_API_HOST: standInUrl,
+    EXPO_PUBLIC_SECOND_HOST: standInUrl,
+    EXPO_PUBLIC_APPOINTMENTS_HOST: standInUrl,
+    EXPO_PUBLIC_CRED_VALID_URL: standInUrl,
+    EXPO_PUBLIC_ONLINE_PROCEDURES_URL: `${standInUrl}/pages/tramites`,
+  };
+}
+
+export async function buildWebExport(standInUrl: string, outDir: string): Promise<void> {
+  await new Promise<void>((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, ...standInEnv(standInUrl), EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+}
