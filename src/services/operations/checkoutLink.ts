@@ -1,0 +1,40 @@
+// Handing a checkout address from a payment-preference service to the phone, and returning the
+// affiliate to the home screen afterwards.
+import * as Linking from 'expo-linking';
+
+import type { navigationRef } from '../../navigation/navigationRef';
+import { isLoopbackHost } from '../settingsRules';
+
+// Scheme, host (a bracketed IPv6 address or a name without userinfo), optional port, then the
+// end or the path. Anything with blanks or control characters never matches.
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#@\s\\]+)(:\d{1,5})?([/?#][^\s]*)?$/i;
+
+/** Only HTTPS checkout pages are opened; plain HTTP only towards this machine (the stand-in). */
+export function isCheckoutAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const match = ADDRESS.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (scheme === 'https') return true;
+  return scheme === 'http' && isLoopbackHost(match[2]);
+}
+
+/** Asks the system whether it can open the address and opens it; never waits, never throws. */
+export function openCheckout(url: string): void {
+  void Linking.canOpenURL(url)
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+    .catch(() => undefined);
+}
+
+type NavigationRoot = typeof navigationRef;
+
+/** Moves to the home screen of the home tab; does nothing before the navigator is ready. */
+export function goHome(navigation: NavigationRoot): void {
+  if (!navigation.isReady()) return;
+  // The tab routes are typed loosely: the root list knows only "MENU".
+  (navigation as unknown as { navigate(name: string, params: object): void }).navigate('MENU', {
+    screen: 'HomeTabs',
+    params: { screen: 'Home' },
+  });
+}
