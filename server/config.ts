@@ -5,4 +5,6 @@ export const standInConfig = {
   passWS: process.env.EXPO_PUBLIC_PASS_WS || 'a1b2c3d4e5f60718293a4b5c6d7e8f90',
   appointmentsUser: process.env.EXPO_PUBLIC_APPOINTMENTS_USER || 'app@turnos.standin.local',
   appointmentsPassword: process.env.EXPO_PUBLIC_APPOINTMENTS_PASSWORD || '123456789',
+  // Salt of the shared-credential link digest.
+  tokenKey: process.env.EXPO_PUBLIC_TOKEN_KEY || 'StandInSaltForSharedCr',
 };
