@@ -1,6 +1,12 @@
-// Stand-in endpoints: medicalPractice. (Not built yet.)
+// Stand-in endpoint of the authorised medical practices catalogue (legacy family).
 import type { FastifyInstance } from 'fastify';
 
-import type { StandInContext } from '../context';
+import { BASE, type StandInContext } from '../context';
+import { readEnvelope } from '../envelope';
 
-export function registerMedicalPracticeRoutes(_app: FastifyInstance, _ctx: StandInContext): void {}
+export function registerMedicalPracticeRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  app.get(`${BASE.legacy}/ws_practicasautorizac.php`, async (request, reply) => {
+    if (!readEnvelope(request, reply)) return reply;
+    return { estado: 'OK', practicas: ctx.state.data.medicalPractice.practicas };
+  });
+}
