@@ -1,28 +1,32 @@
-// Placeholder until the device-permissions layer lands: fixed "unavailable" statuses and no
-// push token. Keeps the shape that the session and the data store read.
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+// Device permissions (foreground location, notifications), the push token, and the last
+// received and tapped push notifications, which the data store watches.
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
 
-export interface Permissions {
-  locationStatus: string;
-  notificationStatus: string;
-  pushId: string;
-}
+import {
+  createPermissionOperations,
+  createPermissionRecorder,
+  initialPermissions,
+  type PermissionOperations,
+  type Permissions,
+} from './permissionOperations';
+import { subscribeNotifications } from './platform/notifications';
 
-export interface PermissionsValue {
+export { initialPermissions, PushTokenUnavailable } from './permissionOperations';
+export type { Permissions } from './permissionOperations';
+
+export interface PermissionsValue extends PermissionOperations {
   permissions: Permissions;
   notification: unknown;
   notificationResponse: unknown;
-  checkLocationPermission(): Promise<Permissions>;
-  askLocationPermission(): Promise<Permissions>;
-  checkNotificationPermission(): Promise<Permissions>;
-  askNotificationPermission(): Promise<Permissions>;
 }
-
-export const initialPermissions: Permissions = {
-  locationStatus: 'unavailable',
-  notificationStatus: 'unavailable',
-  pushId: '--',
-};
 
 export const PermissionsContext = createContext<PermissionsValue | null>(null);
 
@@ -32,18 +36,43 @@ export function usePermissions(): PermissionsValue {
   return value;
 }
 
+const ignore = () => undefined;
+
 export function PermissionsProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<PermissionsValue>(() => {
-    const same = async () => initialPermissions;
-    return {
-      permissions: initialPermissions,
-      notification: null,
-      notificationResponse: null,
-      checkLocationPermission: same,
-      askLocationPermission: same,
-      checkNotificationPermission: same,
-      askNotificationPermission: same,
+  const [permissions, setPermissions] = useState<Permissions>(initialPermissions);
+  const [notification, setNotification] = useState<unknown>(null);
+  const [notificationResponse, setNotificationResponse] = useState<unknown>(null);
+  // Holds the latest record, so that overlapping operations each change only their own member.
+  const [operations] = useState(() =>
+    createPermissionOperations(createPermissionRecorder(setPermissions)),
+  );
+
+  useEffect(() => {
+    // At start and on return to the foreground a missing push token is not an error.
+    operations.checkNotificationPermission().catch(ignore);
+    const unsubscribe = subscribeNotifications({
+      onReceived: (event) => setNotification(() => event),
+      onResponse: (event) => setNotificationResponse(() => event),
+    });
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      operations.checkLocationPermission().catch(ignore);
+      operations.checkNotificationPermission().catch(ignore);
+    });
+    return () => {
+      unsubscribe();
+      foreground.remove();
     };
-  }, []);
+  }, [operations]);
+
+  const value = useMemo<PermissionsValue>(
+    () => ({
+      permissions,
+      notification,
+      notificationResponse,
+      ...operations,
+    }),
+    [permissions, notification, notificationResponse, operations],
+  );
   return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;
 }

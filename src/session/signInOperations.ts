@@ -1,25 +1,152 @@
-// Placeholder until the document-number sign-in lands.
+// The document-number sign-in, the version check that precedes a form sign-in, and the push
+// token registration that follows a successful one.
 import type { Dispatch } from 'react';
 
+import {
+  describeFailure,
+  envelopePath,
+  feDeVidaApi,
+  laTevoApi,
+  member,
+  toNumber,
+} from '../services/http';
+import { settings } from '../services/settings';
 import type { AuthAction } from './authReducer';
-import type { PermissionsValue } from './PermissionsContext';
+import {
+  PushTokenUnavailable,
+  type Permissions,
+  type PermissionsValue,
+} from './PermissionsContext';
+import { canOpenStorePage, openStorePage } from './platform/storePage';
+import { buildSessionUser, datosSesionOf, demoSessionUser } from './sessionRecord';
+import { writePushIdToken, writeSignInEntries } from './storedEntries';
 
 export interface SignInOperations {
   signInWithDNI(dni: string, tipoDoc: string, pass: string): Promise<void>;
   checkForUpdate(args: { url: string; buildNumber: number }): Promise<true | undefined>;
 }
 
+export const MESSAGES = {
+  wrongCredentials: 'Usuario y/o contraseña son incorrectos.',
+  unavailable: 'Aplicación no disponible. Intente más tarde.',
+  outdated: 'Version desactualizada.',
+} as const;
+
+// A push token that cannot be had leaves the sign-in standing.
+const NO_PUSH_TOKEN = '--';
+
+/** A login answer that is not the service's object; its contents stay out of the console. */
+class UnexpectedAnswer extends Error {
+  readonly status: number;
+  constructor(status: number) {
+    super(`Unexpected answer (status ${status})`);
+    this.name = 'UnexpectedAnswer';
+    this.status = status;
+  }
+}
+
+function logFailure(label: string, failure: unknown): void {
+  console.log(label, describeFailure(failure));
+}
+
 export function createSignInOperations(
   dispatch: Dispatch<AuthAction>,
   // The permission operations answer with the record as refreshed, which the sign-in reads.
-  _permissions: PermissionsValue,
+  permissions: PermissionsValue,
 ): SignInOperations {
-  return {
-    async signInWithDNI() {
-      dispatch({ type: 'addError', payload: 'Aplicación no disponible. Intente más tarde.' });
-    },
-    async checkForUpdate() {
+  async function refreshedPermissions(): Promise<Permissions> {
+    try {
+      return await permissions.checkNotificationPermission();
+    } catch (failure) {
+      if (failure instanceof PushTokenUnavailable) return failure.permissions;
+      throw failure;
+    }
+  }
+
+  async function updatePushId(loginPushId: string | undefined, nroAfiliado: string) {
+    let record = await refreshedPermissions();
+    if (record.notificationStatus !== 'granted') {
+      record = await permissions.askNotificationPermission();
+    }
+    const pushId = record.pushId;
+    await writePushIdToken(pushId);
+    if (pushId === NO_PUSH_TOKEN || pushId === loginPushId) return;
+    try {
+      await laTevoApi.get(
+        envelopePath('/ws_pushid.php', [
+          ['userweb', nroAfiliado],
+          ['pushid', pushId],
+        ]),
+      );
+    } catch (failure) {
+      console.error('Error---updatePushId', describeFailure(failure));
+    }
+  }
+
+  async function signInWithDNI(dni: string, tipoDoc: string, pass: string): Promise<void> {
+    try {
+      const { status, data } = await laTevoApi.get(
+        envelopePath('/ws_logincondni.php', [
+          ['userweb', dni],
+          ['tipodoc', tipoDoc],
+          ['passweb', pass],
+        ]),
+      );
+      const datos = datosSesionOf(data);
+      if (status !== 200 || !datos) throw new UnexpectedAnswer(status);
+
+      // The demo number too signs in only when the service accepts its password.
+      if (datos.estadoLogin !== 'OK') {
+        const refusal = datos.observacionesAfiliado;
+        const message =
+          typeof refusal === 'string' && refusal.trim() !== ''
+            ? refusal
+            : MESSAGES.wrongCredentials;
+        dispatch({ type: 'addError', payload: message });
+        return;
+      }
+
+      const user =
+        dni === settings.demoNroDoc ? demoSessionUser(dni) : buildSessionUser(datos, dni);
+      dispatch({ type: 'signUp', payload: user });
+
+      await writeSignInEntries({
+        nroDoc: dni,
+        tipoDoc,
+        password: pass,
+        primerNombre: user.primerNombre,
+      });
+      const loginPushId = typeof datos.pushID === 'string' ? datos.pushID : undefined;
+      await updatePushId(loginPushId, user.user);
+    } catch (failure) {
+      logFailure('error (catch)', failure);
+      dispatch({ type: 'addError', payload: MESSAGES.unavailable });
+    }
+  }
+
+  async function checkForUpdate({
+    url,
+    buildNumber,
+  }: {
+    url: string;
+    buildNumber: number;
+  }): Promise<true | undefined> {
+    let version: number;
+    try {
+      const { data } = await feDeVidaApi.get('/versionapp');
+      version = toNumber(member(data, 'version'));
+      if (Number.isNaN(version)) throw new UnexpectedAnswer(200);
+    } catch (failure) {
+      logFailure('error (catch)', failure);
+      dispatch({ type: 'addError', payload: MESSAGES.unavailable });
       return undefined;
-    },
-  };
+    }
+    if (!(buildNumber < version)) return undefined;
+    if (!(await canOpenStorePage(url))) return undefined;
+    await openStorePage(url);
+    dispatch({ type: 'addError', payload: MESSAGES.outdated });
+    return true;
+  }
+
+  return { signInWithDNI, checkForUpdate };
 }

@@ -1,0 +1,14 @@
+// The platform's secure credential store, for the password of the quick login.
+import * as SecureStore from 'expo-secure-store';
+
+export async function setSecret(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(key, value);
+}
+
+export async function getSecret(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export async function deleteSecret(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+}
