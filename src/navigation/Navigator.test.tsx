@@ -8,6 +8,7 @@ import { Navigator } from './Navigator';
 
 function session(status: SessionStatus): AuthContextValue {
   const noop = jest.fn(async () => undefined);
+  const refused = jest.fn(async () => false);
   return {
     status,
     user: null,
@@ -17,11 +18,11 @@ function session(status: SessionStatus): AuthContextValue {
     validCodeEmail: jest.fn(),
     signInWithDNI: noop,
     checkForUpdate: noop,
-    checkPerson: noop,
-    checkEmail: noop,
-    updateEmail: noop,
-    checkUser: noop,
-    changePassword: noop,
+    checkPerson: refused,
+    checkEmail: refused,
+    updateEmail: refused,
+    checkUser: refused,
+    changePassword: refused,
   };
 }
 
