@@ -1,6 +1,13 @@
-// Stand-in endpoints: attentionPoints. (Not built yet.)
+// Legacy: the fund's offices. The same list for every caller; the envelope carries only the
+// service credentials.
 import type { FastifyInstance } from 'fastify';
 
-import type { StandInContext } from '../context';
+import { BASE, type StandInContext } from '../context';
+import { readEnvelope } from '../envelope';
 
-export function registerAttentionPointsRoutes(_app: FastifyInstance, _ctx: StandInContext): void {}
+export function registerAttentionPointsRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  app.get(`${BASE.legacy}/ws_pois.php`, async (request, reply) => {
+    if (!readEnvelope(request, reply)) return reply;
+    return { estado: 'OK', pois: ctx.state.data.attentionPoints.pois };
+  });
+}

@@ -1,6 +1,136 @@
-// Stand-in endpoints: survival. (Not built yet.)
-import type { FastifyInstance } from 'fastify';
+// REST: the proof-of-life state and the start of a new proof. A started proof answers code 2
+// with the address of a validation page on this stand-in; completing that page makes the next
+// state answer code 1, valid for a year.
+import { randomUUID } from 'node:crypto';
 
-import type { StandInContext } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export function registerSurvivalRoutes(_app: FastifyInstance, _ctx: StandInContext): void {}
+import { BASE, type StandInContext } from '../context';
+import { survivalKey, type SurvivalRecord } from '../seed/survival';
+
+function field(body: unknown, name: string): string {
+  if (!body || typeof body !== 'object') return '';
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function own<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+function yyyymmdd(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}${month}${day}`;
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!DOCTYPE html><html lang="es-AR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;max-width:32rem;margin:2rem auto;padding:0 1rem;color:#222}
+button{font-size:1.1rem;padding:.7rem 1.4rem;min-height:44px;background:#00138E;color:#fff;
+border:0;border-radius:6px;cursor:pointer}</style></head><body>${body}</body></html>`;
+}
+
+// The page address on this stand-in, from the request's own Host header (loopback otherwise).
+function ownAddress(request: FastifyRequest, path: string): string {
+  const host = request.headers.host ?? '';
+  const safeHost = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.test(host) ? host : '127.0.0.1';
+  return `${request.protocol}://${safeHost}${path}`;
+}
+
+const TOKEN = /^[0-9a-f-]{36}$/;
+
+export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  const data = () => ctx.state.data.survival;
+
+  app.post(`${BASE.rest}/status`, async (request, reply) => {
+    const nJub = field(request.body, 'nJub');
+    const nSec = field(request.body, 'nSec');
+    if (nJub === '' || nSec === '') {
+      return reply.code(422).send({ message: 'Faltan nJub o nSec' });
+    }
+    const state = own(data().states, survivalKey(nJub, nSec));
+    return (
+      state ?? { code: 0, msg: 'No se registran validaciones de identidad.', url: '', fecVig: '' }
+    );
+  });
+
+  app.post(`${BASE.rest}/initSurvivalAppMobile`, async (request, reply) => {
+    const body = request.body;
+    const required = ['tipoDoc', 'nroDoc', 'sexo', 'idPe', 'nJub', 'nSec', 'cPrv', 'origen'];
+    const missing = required.filter((name) => field(body, name) === '');
+    if (missing.length > 0) {
+      return reply.code(422).send({ message: `Faltan datos: ${missing.join(', ')}` });
+    }
+    const key = survivalKey(field(body, 'nJub'), field(body, 'nSec'));
+    const token = randomUUID();
+    data().pending[token] = { key, nroDoc: field(body, 'nroDoc'), completed: false };
+    const previous = own(data().states, key);
+    const state: SurvivalRecord = {
+      code: 2,
+      msg: 'Continúe con la validación de identidad.',
+      url: ownAddress(request, `/pages/fe-de-vida/${token}`),
+      fecVig: previous?.fecVig ?? '',
+    };
+    data().states[key] = state;
+    ctx.log(`fe de vida iniciada para ${key}`);
+    return state;
+  });
+
+  function pendingFor(request: FastifyRequest, reply: FastifyReply) {
+    const { token } = request.params as { token: string };
+    const proof = TOKEN.test(token) ? own(data().pending, token) : undefined;
+    if (!proof) {
+      void reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(page('Validación inexistente', '<h1>La validación no existe o ya venció.</h1>'));
+      return undefined;
+    }
+    return { token, proof };
+  }
+
+  app.get('/pages/fe-de-vida/:token', async (request, reply) => {
+    const found = pendingFor(request, reply);
+    if (!found) return reply;
+    const { token, proof } = found;
+    const body = proof.completed
+      ? '<h1>Validación completada</h1><p>Su identidad ya fue validada. Puede volver a la aplicación.</p>'
+      : `<h1>Validación de identidad a distancia</h1>
+<p>Documento: ${escapeHtml(proof.nroDoc)}</p>
+<p>Simulación: al confirmar se da por validada su identidad.</p>
+<form method="post" action="/pages/fe-de-vida/${escapeHtml(token)}"><button type="submit">Validar identidad</button></form>`;
+    return reply.type('text/html; charset=utf-8').send(page('Fe de Vida', body));
+  });
+
+  app.post('/pages/fe-de-vida/:token', async (request, reply) => {
+    const found = pendingFor(request, reply);
+    if (!found) return reply;
+    const { proof } = found;
+    if (!proof.completed) {
+      const until = new Date();
+      until.setFullYear(until.getFullYear() + 1);
+      data().states[proof.key] = {
+        code: 1,
+        msg: 'Fe de vida realizada con éxito.',
+        url: '',
+        fecVig: yyyymmdd(until),
+      };
+      proof.completed = true;
+      ctx.log(`fe de vida completada para ${proof.key}`);
+    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Fe de Vida',
+          '<h1>¡Listo! Su identidad fue validada.</h1><p>Su fe de vida quedó vigente por un año. Ya puede volver a la aplicación.</p>',
+        ),
+      );
+  });
+}

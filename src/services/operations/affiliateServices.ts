@@ -1,8 +1,97 @@
-// Data operations: events, parking and contact. (Not built yet.)
+// Data operations: the affiliate's events, the parking permit and the contact message.
+import { asList, isEstadoOk, member } from '../http/body';
+import { laTevoApi } from '../http/clients';
+import { envelopePath } from '../http/envelope';
+import { runOperation } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
+import { textFields, textRecords } from './textFields';
 
-export const affiliateServicesSlices = {};
+const EVENT_FIELDS = ['numeroEvento', 'nombreEvento', 'fechaEvento'] as const;
+const PARKING_FIELDS = [
+  'estado',
+  'estadoPeriodo',
+  'inicioPeriodo',
+  'finPeriodo',
+  'saldoPeriodo',
+  'penalizado',
+] as const;
 
-export function affiliateServicesOperations(_deps: StoreDeps<typeof affiliateServicesSlices>) {
-  return {};
+/** An event at the recreation field; `fechaEvento` is an ISO 8601 date text. */
+export type EventRecord = Record<(typeof EVENT_FIELDS)[number], string>;
+
+/**
+ * The parking permit: `estadoPeriodo` "Habilitado" when active; period dates ISO texts or "0";
+ * `saldoPeriodo` hours left ("" none); `penalizado` "0" or the date the bar ends.
+ */
+export type ParkingRecord = Record<(typeof PARKING_FIELDS)[number], string>;
+
+export const affiliateServicesSlices = {
+  events: [] as EventRecord[],
+  parking: [] as ParkingRecord[],
+  sendEmailOk: true as boolean,
+};
+
+/** The events of the first place; an answer without places holds no events. */
+function firstPlaceEvents(body: unknown): unknown[] | undefined {
+  const places = asList(body, 'lugaresEventos');
+  if (!places) return undefined;
+  if (places.length === 0) return [];
+  return asList(places[0], 'eventos');
+}
+
+export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServicesSlices>) {
+  async function loadEvents(): Promise<void> {
+    const user = deps.user();
+    if (!user) return;
+    await runOperation({
+      name: 'loadEvents',
+      family: 'legacy',
+      request: () => laTevoApi.get(envelopePath('/ws_listaeventos.php', [['userweb', user.user]])),
+      accept: (body) => isEstadoOk(body) && firstPlaceEvents(body) !== undefined,
+      onSuccess: (body) =>
+        deps.update({ events: textRecords(firstPlaceEvents(body) ?? [], EVENT_FIELDS) }),
+      loading: deps.loading,
+    });
+  }
+
+  async function loadParking(): Promise<void> {
+    const user = deps.user();
+    if (!user) return;
+    await runOperation({
+      name: 'loadParking',
+      family: 'legacy',
+      request: () =>
+        laTevoApi.get(envelopePath('/ws_estacionamiento.php', [['userweb', user.user]])),
+      onSuccess: (body) => {
+        const record = textFields(body, PARKING_FIELDS);
+        if (record) deps.update({ parking: [record] });
+      },
+      loading: deps.loading,
+    });
+  }
+
+  /** Resolves with the outcome, which `sendEmailOk` also holds. */
+  async function sendEmail(texto: string): Promise<boolean> {
+    const user = deps.user();
+    if (!user) return false;
+    const outcome = await runOperation({
+      name: 'sendEmail',
+      family: 'legacy',
+      request: () =>
+        laTevoApi.get(
+          envelopePath('/ws_contacto.php', [
+            ['userweb', user.user],
+            ['tipo', '1'],
+            ['texto', texto],
+          ]),
+        ),
+      accept: (body) => isEstadoOk(body) && member(body, 'estadoEnvio') === 'OK',
+      onSuccess: () => deps.update({ sendEmailOk: true }),
+      onFailure: () => deps.update({ sendEmailOk: false }),
+      loading: deps.loading,
+    });
+    return outcome.ok;
+  }
+
+  return { loadEvents, loadParking, sendEmail };
 }

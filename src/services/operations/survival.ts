@@ -1,8 +1,95 @@
-// Data operations: proof of life. (Not built yet.)
+// Data operations: the affiliate's proof-of-life state and the start of a new proof.
+import { asText, isRecord, member, toNumber } from '../http/body';
+import type { HttpResult } from '../http/client';
+import { feDeVidaApi } from '../http/clients';
+import { formBody } from '../http/multipart';
+import { runOperation } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 
-export const survivalSlices = {};
+/** `code`: 1 valid, 2 pending (with `url`), 3 expiring, 20 expired, 0 not validated, 400, -1. */
+export interface SurvivalStatus {
+  code: number;
+  msg: string;
+  url: string;
+  /** Expiry date of the proof, "YYYYMMDD". */
+  fecVig: string;
+}
 
-export function survivalOperations(_deps: StoreDeps<typeof survivalSlices>) {
-  return {};
+export const survivalSlices = {
+  survivalStatus: { code: 0, msg: '', url: '', fecVig: '' } as SurvivalStatus,
+};
+
+/** The state as the service sent it; a body without a numeric `code` is no state at all. */
+export function toSurvivalStatus(body: unknown): SurvivalStatus | undefined {
+  if (!isRecord(body)) return undefined;
+  const code = toNumber(member(body, 'code'));
+  if (!Number.isFinite(code)) return undefined;
+  return {
+    code,
+    msg: asText(body, 'msg'),
+    url: asText(body, 'url'),
+    fecVig: asText(body, 'fecVig'),
+  };
+}
+
+const isSurvivalStatus = (body: unknown) => toSurvivalStatus(body) !== undefined;
+
+export function survivalOperations(deps: StoreDeps<typeof survivalSlices>) {
+  const store = (body: unknown) => {
+    const survivalStatus = toSurvivalStatus(body);
+    if (survivalStatus) deps.update({ survivalStatus });
+  };
+
+  async function loadSurvivalStatus(): Promise<void> {
+    const user = deps.user();
+    if (!user) return;
+    await runOperation({
+      name: 'loadSurvivalStatus',
+      family: 'rest',
+      request: () =>
+        feDeVidaApi.post('/status', {
+          body: formBody([
+            ['nJub', user.user],
+            ['nSec', user.nroSec],
+          ]),
+        }),
+      accept: isSurvivalStatus,
+      onSuccess: store,
+      loading: deps.loading,
+    });
+  }
+
+  async function initFeDeVida(): Promise<void> {
+    const user = deps.user();
+    if (!user) return;
+    // A success status other than 200 still carries the state; keep its body for that case.
+    let answer: HttpResult | undefined;
+    await runOperation({
+      name: 'initFeDeVida',
+      family: 'rest',
+      request: async () => {
+        answer = await feDeVidaApi.post('/initSurvivalAppMobile', {
+          body: formBody([
+            ['tipoDoc', 'DNI'],
+            ['nroDoc', user.dni],
+            ['sexo', user.sexo],
+            ['idPe', user.idpersona],
+            ['nJub', user.user],
+            ['nSec', user.nroSec],
+            ['cPrv', user.codProvincia],
+            ['origen', 2],
+          ]),
+        });
+        return answer;
+      },
+      accept: isSurvivalStatus,
+      onSuccess: store,
+      onFailure: (step) => {
+        if (step === 3) store(answer?.data);
+      },
+      loading: deps.loading,
+    });
+  }
+
+  return { loadSurvivalStatus, initFeDeVida };
 }

@@ -1,7 +1,23 @@
-// Placeholder until the data store lands: no slices yet.
-import React, { createContext, useContext, type ReactNode } from 'react';
+// The application data store: every slice of server data the screens show, with the operations
+// that fill them. It follows the session (load sequence at sign-in, initial values at sign-out)
+// and reloads the inbox when a push notification arrives or is tapped.
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-export type AppContextValue = Record<string, never>;
+import { useAuth } from '../../session/AuthContext';
+import { usePermissions } from '../../session/PermissionsContext';
+import type { SessionUser } from '../../session/types';
+import type { AppOperations, AppSlices } from '../operations';
+import { createAppStore } from './appStore';
+
+export type AppContextValue = AppSlices & AppOperations;
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
@@ -12,5 +28,23 @@ export function useApp(): AppContextValue {
 }
 
 export function AppProvider({ children }: { children: ReactNode }) {
-  return <AppContext.Provider value={{}}>{children}</AppContext.Provider>;
+  const { status, user } = useAuth();
+  const { notification, notificationResponse } = usePermissions();
+  const [app] = useState(() => createAppStore());
+  const slices = useSyncExternalStore(app.store.subscribe, app.store.getState, app.store.getState);
+
+  // Only an authenticated session carries a session record; the onboarding flows keep other
+  // records in the same member.
+  const sessionUser = status === 'authenticated' && user ? (user as SessionUser) : null;
+
+  useEffect(() => {
+    app.setSession(sessionUser);
+  }, [app, sessionUser]);
+
+  useEffect(() => {
+    app.notificationEvent(notification, notificationResponse);
+  }, [app, notification, notificationResponse]);
+
+  const value = useMemo<AppContextValue>(() => ({ ...slices, ...app.operations }), [slices, app]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
