@@ -14,7 +14,7 @@ import {
   standIn,
 } from '../testing/standIn';
 import type { AuthAction } from './authReducer';
-import { createOnboardingOperations, QUICK_LOGIN_KEYS } from './onboardingOperations';
+import { createOnboardingOperations } from './onboardingOperations';
 
 // The secure credential store is a native module; an in-memory one stands in for it.
 jest.mock('expo-secure-store', () => {
@@ -326,7 +326,13 @@ describe('password recovery', () => {
       type: 'addError',
       payload: 'La contraseña debe tener entre 8 y 12 letras y números.',
     });
-    expect(await quickLoginLeft()).toEqual([...QUICK_LOGIN_KEYS].sort());
+    expect(await quickLoginLeft()).toEqual([
+      'biometricAuthLaTevo',
+      'nroDoc',
+      'password',
+      'primerNombreLaTevo',
+      'tipoDoc',
+    ]);
 
     expect(await operations.changePassword('50123', 'Cambio2027')).toBe(true);
     expect(actions.at(-1)).toEqual({ type: 'changePassword' });

@@ -1,13 +1,12 @@
 // Registration, e-mail registration and password recovery: the account operations of the REST
 // service. Each is a POST without a body, its values in the query string, and reports its
 // outcome through the session actions. None throws.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import type { Dispatch } from 'react';
 
 import { asText, feDeVidaApi, looseEq, member, queryPath } from '../services/http';
 import { describeFailure } from '../services/http/safeLog';
 import type { AuthAction } from './authReducer';
+import { removeQuickLoginEntries } from './storedEntries';
 import type { OnboardingRecord } from './types';
 
 export const UNAVAILABLE = 'Aplicación no disponible. Intente más tarde.';
@@ -17,15 +16,6 @@ export const WRONG_CREDENTIALS = 'El número de afiliado y/o contraseña son inc
 
 // Refusals of the e-mail validation that the person is told about; others change nothing.
 const EMAIL_REFUSALS_SHOWN = [1, 2, 3, 5];
-
-/** The quick-login entries that a new password makes stale, removed in this order. */
-export const QUICK_LOGIN_KEYS = [
-  'nroDoc',
-  'tipoDoc',
-  'password',
-  'primerNombreLaTevo',
-  'biometricAuthLaTevo',
-] as const;
 
 export interface OnboardingOperations {
   /** Resolves true when the person was validated and the code mailed. */
@@ -80,22 +70,7 @@ async function post(path: string, params: [string, string][]): Promise<unknown> 
   return data;
 }
 
-/** Removes the stored quick-login entries one after the other; a failing one does not stop the rest. */
-export async function removeQuickLoginEntries(): Promise<void> {
-  for (const key of QUICK_LOGIN_KEYS) {
-    try {
-      if (key === 'password') await SecureStore.deleteItemAsync(key);
-      else await AsyncStorage.removeItem(key);
-    } catch (failure) {
-      console.log('error (catch)', describeFailure(failure));
-    }
-  }
-}
-
-export function createOnboardingOperations(
-  dispatch: Dispatch<AuthAction>,
-  removeStoredEntries: () => Promise<void> = removeQuickLoginEntries,
-): OnboardingOperations {
+export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): OnboardingOperations {
   const fail = (message: string) => dispatch({ type: 'addError', payload: message });
 
   // Registration and recovery validate a document the same way, on two paths.
@@ -223,7 +198,12 @@ export function createOnboardingOperations(
         return false;
       }
       dispatch({ type: 'changePassword' });
-      await removeStoredEntries();
+      // The quick login would replay the old password: forget it.
+      try {
+        await removeQuickLoginEntries();
+      } catch (failure) {
+        logFailure(failure);
+      }
       return true;
     },
   };
