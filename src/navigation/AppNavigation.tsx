@@ -1,28 +1,104 @@
-// Placeholder for the signed-in tab bar: shows the route and offers the sign-out.
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The signed-in tab bar. Each tab holds one feature's stack; three tabs have no button and are
+// reached by their route name only (the bell opens notifications). The payments tab exists only
+// for profiles with `pay`, decided once when the bar is shown.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React, { useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { screen } from '../constants/screen';
 import { useAuth } from '../session/AuthContext';
+import { asSessionUser } from './signedInUser';
+import { AccountStack } from './AccountStack';
+import { AttentionPointsStack } from './AttentionPointsStack';
+import { CredentialsStack } from './CredentialsStack';
+import { EventHallStack } from './EventHallStack';
+import { HomeStack } from './HomeStack';
+import { MedicalsAppoimentsStack } from './MedicalsAppoimentsStack';
+import type { TabParamList } from './navigationTypes';
+import { NotificationsStack } from './NotificationsStack';
+import { PayStack } from './PayStack';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Title, glyph and accessible label of a tab; hidden tabs keep their title for the header. */
+function tab(title: string, glyph: GlyphName | null, hidden = false): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    // Drawn explicitly: the bar's default icon is an empty box on the web.
+    tabBarIcon: glyph
+      ? ({ color, size }) => <MaterialCommunityIcons name={glyph} color={color} size={size} />
+      : () => null,
+    ...(hidden ? { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } : {}),
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#023CA7',
+  tabBarInactiveTintColor: '#B1B1B1',
+  sceneStyle: { backgroundColor: '#FFFFFF' },
+};
 
 export function AppNavigation() {
-  const { logOut } = useAuth();
+  const { user } = useAuth();
+  const [showPay] = useState(() => asSessionUser(user)?.profile.pay === true);
   return (
     <View style={styles.container} testID="app-navigation">
-      <Text style={styles.text}>MENU</Text>
-      <Pressable accessibilityRole="button" onPress={logOut} style={styles.button}>
-        <Text>Cerrar sesión</Text>
-      </Pressable>
+      <Tab.Navigator initialRouteName={screen.home.tab} screenOptions={screenOptions}>
+        <Tab.Screen
+          name={screen.home.tab}
+          component={HomeStack}
+          options={tab('Inicio', 'home-outline')}
+        />
+        <Tab.Screen
+          name={screen.attentionPoints.tab}
+          component={AttentionPointsStack}
+          options={tab('Atención', 'map-marker-outline')}
+        />
+        <Tab.Screen
+          name={screen.notifications.tab}
+          component={NotificationsStack}
+          options={tab('Notificaciones', 'bell-outline', true)}
+        />
+        <Tab.Screen
+          name={screen.credentials.tab}
+          component={CredentialsStack}
+          options={tab('Credenciales', 'card-account-details-outline')}
+        />
+        {showPay ? (
+          <Tab.Screen
+            name={screen.pay.tab}
+            component={PayStack}
+            options={tab('Pagos', 'credit-card-outline')}
+          />
+        ) : null}
+        <Tab.Screen
+          name={screen.medicalsAppoiments.tab}
+          component={MedicalsAppoimentsStack}
+          options={tab('Turnos ZOLE', 'account-edit', true)}
+        />
+        <Tab.Screen
+          name={screen.eventHall.tab}
+          component={EventHallStack}
+          options={tab('Salones', null, true)}
+        />
+        <Tab.Screen
+          name={screen.account.tab}
+          component={AccountStack}
+          options={tab('Perfil', 'account-edit')}
+        />
+      </Tab.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  text: { fontSize: 18 },
-  button: { minHeight: 44, minWidth: 44, padding: 12 },
+  container: { flex: 1 },
 });

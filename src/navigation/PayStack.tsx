@@ -1,0 +1,28 @@
+// The payments tab (only for profiles with `pay`): outstanding dues and their checkout.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { screen } from '../constants/screen';
+import type { PayStackParamList } from './navigationTypes';
+import { placeholder } from './placeholders';
+import { stackHeader } from './stackHeader';
+
+const Stack = createNativeStackNavigator<PayStackParamList>();
+const { pay } = screen;
+
+export function PayStack() {
+  return (
+    <Stack.Navigator initialRouteName={pay.pay} screenOptions={stackHeader}>
+      <Stack.Screen
+        name={pay.pay}
+        component={placeholder(pay.pay)}
+        options={{ title: 'PAGOS DISPONIBLES' }}
+      />
+      <Stack.Screen
+        name={pay.initPay}
+        component={placeholder(pay.initPay)}
+        options={{ title: 'MERCADO PAGO' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+// One card of the home shortcut grid: its pictogram above its two-line label, and the green
+// "NUEVO" tag at the top right for new features.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shortcutLabel, type Shortcut } from './shortcuts';
+
+const tree = require('../../images/tree.png');
+
+export function ShortcutCard({ entry, onPress }: { entry: Shortcut; onPress: () => void }) {
+  const label = shortcutLabel(entry);
+  const [first, second] = entry.lines;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.isNew ? `${label}, nuevo` : label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`shortcut-${entry.key}`}
+    >
+      {entry.picture === 'tree' ? (
+        <Image source={tree} style={styles.tree} resizeMode="contain" />
+      ) : (
+        <MaterialCommunityIcons name={entry.picture.glyph} size={44} color={entry.picture.color} />
+      )}
+      <Text style={styles.label}>{second ? `${first}\n${second}` : first}</Text>
+      {entry.isNew ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>NUEVO</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '31%',
+    minHeight: 104,
+    marginHorizontal: '1%',
+    marginBottom: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+  tree: { width: 50, height: 50 },
+  label: {
+    marginTop: 6,
+    fontSize: 10,
+    fontFamily: 'Raleway-SemiBold',
+    color: '#000000',
+    textAlign: 'center',
+  },
+  tag: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 10,
+    backgroundColor: '#6BCB35',
+  },
+  tagText: { color: '#FFFFFF', fontSize: 13 },
+});

@@ -1,0 +1,75 @@
+// How the home credential card looks for each health-plan code, and how it writes the
+// affiliate number with the family code.
+
+export type CredentialLogo = 'health' | 'black' | 'black2';
+
+export interface CredentialLook {
+  gradient: [string, string];
+  textColor: string;
+  showNumber: boolean;
+  linkText: 'Ver todas' | 'Activo';
+  logo: CredentialLogo;
+}
+
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+function plan(from: string, to: string): CredentialLook {
+  return {
+    gradient: [from, to],
+    textColor: WHITE,
+    showNumber: true,
+    linkText: 'Ver todas',
+    logo: 'health',
+  };
+}
+
+const LOOKS: Record<string, CredentialLook> = {
+  A: plan('#051793', '#051793'),
+  P: plan('#8C8C8C', '#0A1666'),
+  M: plan('#686868', '#020202'),
+  // Retirees and pensioners without the health plan.
+  '1': {
+    gradient: ['#FFC657', '#FDEB51'],
+    textColor: BLACK,
+    showNumber: false,
+    linkText: 'Ver todas',
+    logo: 'black',
+  },
+  Y: plan('#061793', '#CE0170'),
+  V: plan('#0AC46B', '#016665'),
+  E: plan('#01A298', '#043E66'),
+};
+
+const UNLISTED: CredentialLook = {
+  gradient: ['#afafaf', '#929494'],
+  textColor: BLACK,
+  showNumber: true,
+  linkText: 'Activo',
+  logo: 'black2',
+};
+
+export function credentialLook(tipoPlan: unknown): CredentialLook {
+  const code = typeof tipoPlan === 'number' ? String(tipoPlan) : tipoPlan;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, code)
+    ? LOOKS[code]
+    : UNLISTED;
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The family code with a "0" in front when its value is 9 or less ("" or none counts as 0). */
+export function familyCode(fam: unknown): string {
+  const text = asText(fam) || '0';
+  const value = Number(text);
+  return Number.isFinite(value) && value <= 9 ? `0${text}` : text;
+}
+
+/** The affiliate number padded with "0" to 7 characters, a space and the family code. */
+export function affiliateNumber(numero: unknown, fam: unknown): string {
+  return `${asText(numero).padStart(7, '0')} ${familyCode(fam)}`;
+}
