@@ -14,6 +14,7 @@ import {
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   digestStringAsync: async (_algorithm: string, data: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
     require('node:crypto').createHash('sha256').update(data, 'utf8').digest('hex'),
 }));
 
