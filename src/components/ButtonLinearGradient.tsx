@@ -1,0 +1,25 @@
+// A rounded frame filled with the fund's horizontal blue-to-teal gradient.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { theme } from './theme';
+
+export interface ButtonLinearGradientProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ButtonLinearGradient({ children, style }: ButtonLinearGradientProps) {
+  return (
+    <LinearGradient
+      colors={[colors.deepBlue, colors.teal]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[theme.linearGradientConteiner, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,35 @@
+// A one-point map, 350 high and full width, with the fund's marker and a title callout.
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import { mapRegion } from './mapRegion';
+
+const marker = require('../images/marker.png');
+
+export interface MapProps {
+  latitud: string | number;
+  longitud: string | number;
+  mapTitle?: string;
+  mapDescription?: string;
+}
+
+export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
+  const region = mapRegion(latitud, longitud);
+  return (
+    <MapView style={styles.map} initialRegion={region} testID="map">
+      <Marker
+        coordinate={{ latitude: region.latitude, longitude: region.longitude }}
+        title={mapTitle ?? ''}
+        description={mapDescription ?? ''}
+      >
+        <Image source={marker} style={styles.marker} resizeMode="contain" />
+      </Marker>
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: 350 },
+  marker: { width: 35, height: 34 },
+});

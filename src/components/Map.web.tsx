@@ -1,0 +1,71 @@
+// The one-point map in a browser, drawn with Leaflet: the phone map view does not run on web.
+// The marker is drawn in CSS and its callout opens at once, so both show even when the
+// map tiles cannot be loaded.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+
+import { settings } from '../services/settings';
+import { mapRegion } from './mapRegion';
+import type { MapProps } from './Map';
+
+const PIN_HTML =
+  '<div style="width:26px;height:26px;margin:0 4px;background:#02A791;' +
+  'border-radius:50% 50% 50% 0;transform:rotate(-45deg);display:flex;' +
+  'align-items:center;justify-content:center;box-shadow:0 1px 3px rgba(0,0,0,.4)">' +
+  '<div style="width:10px;height:10px;border-radius:50%;background:#FFFFFF"></div></div>';
+
+const pin = L.divIcon({
+  className: 'tevo-map-marker',
+  html: PIN_HTML,
+  iconSize: [35, 34],
+  iconAnchor: [17, 34],
+  popupAnchor: [0, -30],
+});
+
+export type { MapProps };
+
+export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
+  const region = mapRegion(latitud, longitud);
+  const bounds = useMemo(
+    () =>
+      L.latLngBounds(
+        [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+        [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+      ),
+    // The region is set when the map first shows; the affiliate pans and zooms freely after.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const usable = Number.isFinite(region.latitude) && Number.isFinite(region.longitude);
+
+  return (
+    <View style={styles.map} testID="map">
+      {usable ? (
+        <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }}>
+          <TileLayer url={settings.mapTileUrl} attribution="&copy; OpenStreetMap" />
+          <Marker
+            position={[region.latitude, region.longitude]}
+            icon={pin}
+            title={mapTitle ?? ''}
+            alt={mapTitle ?? 'Ubicación'}
+            eventHandlers={{ add: (event) => event.target.openPopup() }}
+          >
+            <Popup autoPan={false}>
+              <strong>{mapTitle ?? ''}</strong>
+              <br />
+              {mapDescription ?? ''}
+            </Popup>
+          </Marker>
+        </MapContainer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: 350 },
+});

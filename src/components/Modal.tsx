@@ -1,0 +1,36 @@
+// A plain white overlay box, 90 % of the screen wide; tapping outside it calls `close`.
+import React, { type ReactNode } from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface ModalProps {
+  show: boolean;
+  close: () => void;
+  children?: ReactNode;
+}
+
+export function Modal({ show, close, children }: ModalProps) {
+  return (
+    <NativeModal visible={show} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID="modal-backdrop"
+        />
+        <View style={styles.box}>{children}</View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15 },
+});

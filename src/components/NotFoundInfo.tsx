@@ -1,0 +1,26 @@
+// The empty or failed state of a screen: a large alert glyph and an optional upper-case text.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export function NotFoundInfo({ text }: { text?: string }) {
+  return (
+    <View style={styles.container}>
+      <MaterialCommunityIcons
+        name="alert-circle-outline"
+        size={200}
+        color={colors.loadingGreen}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      {text ? <Text style={styles.text}>{text.toUpperCase()}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: { color: colors.loadingGreen, fontSize: 16, textAlign: 'center' },
+});

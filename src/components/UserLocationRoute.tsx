@@ -1,0 +1,65 @@
+// The "Cómo llego" button: opens driving directions from the phone's position to a point.
+import * as Location from 'expo-location';
+import React, { useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../services/settings';
+import { usePermissions } from '../session/PermissionsContext';
+import { directionsUrl } from './directions';
+import { PrimaryGradientButton } from './PrimaryGradientButton';
+
+export interface UserLocationRouteProps {
+  latitud: string | number;
+  longitud: string | number;
+}
+
+async function openDirections(latitud: string | number, longitud: string | number) {
+  const position = await Location.getCurrentPositionAsync({});
+  const url = directionsUrl(
+    settings.directionsBaseUrl,
+    { latitud: position.coords.latitude, longitud: position.coords.longitude },
+    { latitud, longitud },
+  );
+  if (url === null) return;
+  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+}
+
+export function UserLocationRoute({ latitud, longitud }: UserLocationRouteProps) {
+  const { permissions, askLocationPermission } = usePermissions();
+  const [busy, setBusy] = useState(false);
+  const granted = permissions.locationStatus === 'granted';
+
+  const onPress = async () => {
+    setBusy(true);
+    try {
+      if (!granted) {
+        await askLocationPermission();
+        return;
+      }
+      await openDirections(latitud, longitud);
+    } catch {
+      // No position or no handler for the address: the button simply goes idle again.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View>
+      <PrimaryGradientButton
+        title="Cómo llego"
+        accessibilityLabel="Cómo llego: abrir indicaciones para llegar"
+        loading={busy}
+        onPress={onPress}
+        testID="user-location-route"
+      />
+      {!granted ? (
+        <Text style={styles.notice}>Debe habilitar la ubicación en la configuración</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,2 @@
+// Style sheets imported for their side effect by web-only controls (bundled by Metro).
+declare module '*.css';
