@@ -14,12 +14,12 @@ export const ROOT_ROUTES = {
 export type RootStackParamList = {
   LOGIN: undefined;
   REGISTERSELECTUSERTYPE: undefined;
-  REGISTERSELECTEMAIL: undefined;
+  REGISTERSELECTEMAIL: { titular: boolean };
   REGISTEREMAIL: undefined;
-  REGISTERNOTIFICATION: undefined;
+  REGISTERNOTIFICATION: { titular: boolean; mensaje: string; type: number };
   REGISTER: undefined;
   FORGOTPASSWORD: undefined;
-  CHANGEPASSWORD: undefined;
+  CHANGEPASSWORD: { subtitle: string };
   MENU: undefined;
 };
 
