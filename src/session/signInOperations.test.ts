@@ -24,11 +24,14 @@ import { createSignInOperations, MESSAGES } from './signInOperations';
 import { expoLinking, native, resetNative } from './testSupport/nativeMocks';
 import type { SessionUser } from './types';
 
+// jest.mock factories may only require, so the shared native stand-ins come in that way.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-notifications', () => require('./testSupport/nativeMocks').expoNotifications);
 jest.mock('expo-device', () => require('./testSupport/nativeMocks').expoDevice);
 jest.mock('expo-location', () => require('./testSupport/nativeMocks').expoLocation);
 jest.mock('expo-linking', () => require('./testSupport/nativeMocks').expoLinking);
 jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSecureStore);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const TITULAR_SEEDED_PUSH_ID = 'ExponentPushToken[titularTitular000001]';
 

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  readPushIdToken,
+  readStoredCredentials,
+  removeQuickLoginEntries,
+  STORED_KEYS,
+  writeBiometricAuth,
+  writePushIdToken,
+  writeSignInEntries,
+} from './storedEntries';
+import { native, resetNative } from './testSupport/nativeMocks';
+
+// jest.mock factories may only require, so the shared native stand-in comes in that way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSecureStore);
+
+const entries = { nroDoc: '20123456', tipoDoc: '5', password: 'Tevo2026', primerNombre: 'Ana' };
+
+beforeEach(async () => {
+  resetNative();
+  await AsyncStorage.clear();
+});
+
+it('uses the keys the quick login and the account screens read', () => {
+  expect(STORED_KEYS).toEqual({
+    nroDoc: 'nroDoc',
+    tipoDoc: 'tipoDoc',
+    password: 'password',
+    primerNombre: 'primerNombreLaTevo',
+    biometricAuth: 'biometricAuthLaTevo',
+    pushIdToken: 'pushIdToken',
+  });
+});
+
+it('reads back what a sign-in wrote, the password from the secure store only', async () => {
+  await writeSignInEntries(entries);
+  await writeBiometricAuth(true);
+  expect(await readStoredCredentials()).toEqual({ ...entries, biometricAuth: '1' });
+  expect(await AsyncStorage.getItem('password')).toBeNull();
+  expect(native.secure.get('password')).toBe('Tevo2026');
+});
+
+it('reads nothing on a fresh install', async () => {
+  expect(await readStoredCredentials()).toEqual({
+    nroDoc: null,
+    tipoDoc: null,
+    password: null,
+    primerNombre: null,
+    biometricAuth: null,
+  });
+});
+
+it('forgets the quick-login user but keeps the push token', async () => {
+  await writeSignInEntries(entries);
+  await writeBiometricAuth(false);
+  await writePushIdToken('ExponentPushToken[x]');
+  await removeQuickLoginEntries();
+  expect(await readStoredCredentials()).toEqual({
+    nroDoc: null,
+    tipoDoc: null,
+    password: null,
+    primerNombre: null,
+    biometricAuth: null,
+  });
+  expect(await readPushIdToken()).toBe('ExponentPushToken[x]');
+  // Removing what is not there is fine.
+  await expect(removeQuickLoginEntries()).resolves.toBeUndefined();
+});
