@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+import http from 'node:http';
+
+import { buildStandIn } from '../app';
+import { ageFrom } from './income';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  ({ app } = await buildStandIn({ quiet: true }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = { port: typeof address === 'object' && address ? address.port : 0 };
+});
+
+let base: { port: number };
+
+interface Reply {
+  statusCode: number;
+  body: string;
+  json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+// Plain node:http, so that a test may send a Host header of its own.
+function call(
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  payload?: string,
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: base.port, method, path: url, headers },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () =>
+          resolve({ statusCode: response.statusCode ?? 0, body, json: () => JSON.parse(body) }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+afterAll(() => app.close());
+
+function form(path: string, fields: Record<string, string>) {
+  const boundary = 'limite';
+  const payload =
+    Object.entries(fields)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return call(
+    'POST',
+    `/api.tevo_p/public${path}`,
+    { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  );
+}
+
+const entry = {
+  nJub: '104512',
+  totalPago: '250',
+  tipoPago: 'cash',
+  fam: '[]',
+  invMayores: '[]',
+  invMenores: '[]',
+  invBebes: '[]',
+};
+
+describe('recreation field of the stand-in', () => {
+  it.each([
+    ['2019-03-04', new Date(2026, 2, 3), 6],
+    ['2019-03-04', new Date(2026, 2, 4), 7],
+    ['2008-12-31', new Date(2026, 11, 30), 17],
+    ['2027-01-01', new Date(2026, 0, 1), undefined],
+    ['2019-02-30', new Date(2026, 0, 1), undefined],
+    ['04/03/2019', new Date(2026, 0, 1), undefined],
+  ])('a member born %s is, on %p, %p years old', (born, today, age) => {
+    expect(ageFrom(born, today)).toBe(age);
+  });
+
+  it.each([
+    ['a free entry with something to pay', { tipoPago: 'nocost' }],
+    ['a paid entry with nothing to pay', { totalPago: '0' }],
+    ['an unknown payment type', { tipoPago: 'tarjeta' }],
+    ['a list that is not JSON', { fam: '[{' }],
+    ['a total that is not a number', { totalPago: 'mucho' }],
+  ])('refuses %s', async (_label, change) => {
+    const reply = await form('/guardarPagoIngresos', { ...entry, ...change });
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('does not add a document twice to the family group', async () => {
+    const member = {
+      id: '',
+      nombre: 'Lucas',
+      apellido: 'Gómez',
+      nroDoc: '45123789',
+      fecNac: '',
+      fecNacText: '2004-05-06',
+      tipoParent: '2',
+      idIndex: 0,
+    };
+    const reply = await form('/guardarFamiliarIngreso', {
+      nJub: '104512',
+      fam: JSON.stringify([member]),
+    });
+    expect(reply.json()).toEqual({ success: true, agregados: 0 });
+  });
+
+  it('validates only cash entries at the admin route', async () => {
+    const mp = (await form('/guardarPagoIngresos', { ...entry, tipoPago: 'mp' })).json();
+    const reply = await call('POST', `/__admin/income/validate/${mp.idPago}`);
+    expect(reply.statusCode).toBe(404);
+  });
+});
