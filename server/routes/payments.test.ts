@@ -18,7 +18,7 @@ let base: { port: number };
 interface Reply {
   statusCode: number;
   body: string;
-  json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json(): any;
 }
 
 // Plain node:http, so that a test may send a Host header of its own.
