@@ -13,6 +13,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { settings } from '../settings';
+import { voucherGroups } from './payments';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -97,6 +98,18 @@ describe('outstanding dues', () => {
     await pending;
     expect(app.slices().pay).toEqual([]);
     expect(app.slices().totalPay).toBe(0);
+  });
+});
+
+describe('reading the groups', () => {
+  it('keeps only group records, with a numeric total and a voucher list', () => {
+    const body = {
+      estado: 'OK',
+      pagos: [{ name: 'Cuotas', total: '12.30', comprobantes: 'no' }, 'x'],
+    };
+    expect(voucherGroups(body)).toEqual([{ name: 'Cuotas', total: 12.3, comprobantes: [] }]);
+    expect(voucherGroups({ estado: 'OK' })).toBeUndefined();
+    expect(voucherGroups({ estado: 'ERROR', pagos: [] })).toBeUndefined();
   });
 });
 

@@ -35,6 +35,8 @@ export function voucherGroups(body: Json): VoucherGroup[] | undefined {
     ?.filter(isRecord)
     .map((group) => ({
       ...group,
+      // A total sent as text still compares and adds as a number.
+      total: sumAmounts([group.total]),
       comprobantes: (asList(group, 'comprobantes') ?? []).filter(isRecord),
     })) as VoucherGroup[] | undefined;
 }
