@@ -27,10 +27,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Title, glyph and accessible label of a tab; hidden tabs keep their title for the header. */
-function tab(title: string, glyph: GlyphName | null, hidden = false): BottomTabNavigationOptions {
+function tab(
+  route: string,
+  title: string,
+  glyph: GlyphName | null,
+  hidden = false,
+): BottomTabNavigationOptions {
   return {
     title,
     tabBarAccessibilityLabel: title,
+    tabBarButtonTestID: `tab-${route}`,
     // Drawn explicitly: the bar's default icon is an empty box on the web.
     tabBarIcon: glyph
       ? ({ color, size }) => <MaterialCommunityIcons name={glyph} color={color} size={size} />
@@ -55,44 +61,44 @@ export function AppNavigation() {
         <Tab.Screen
           name={screen.home.tab}
           component={HomeStack}
-          options={tab('Inicio', 'home-outline')}
+          options={tab(screen.home.tab, 'Inicio', 'home-outline')}
         />
         <Tab.Screen
           name={screen.attentionPoints.tab}
           component={AttentionPointsStack}
-          options={tab('Atención', 'map-marker-outline')}
+          options={tab(screen.attentionPoints.tab, 'Atención', 'map-marker-outline')}
         />
         <Tab.Screen
           name={screen.notifications.tab}
           component={NotificationsStack}
-          options={tab('Notificaciones', 'bell-outline', true)}
+          options={tab(screen.notifications.tab, 'Notificaciones', 'bell-outline', true)}
         />
         <Tab.Screen
           name={screen.credentials.tab}
           component={CredentialsStack}
-          options={tab('Credenciales', 'card-account-details-outline')}
+          options={tab(screen.credentials.tab, 'Credenciales', 'card-account-details-outline')}
         />
         {showPay ? (
           <Tab.Screen
             name={screen.pay.tab}
             component={PayStack}
-            options={tab('Pagos', 'credit-card-outline')}
+            options={tab(screen.pay.tab, 'Pagos', 'credit-card-outline')}
           />
         ) : null}
         <Tab.Screen
           name={screen.medicalsAppoiments.tab}
           component={MedicalsAppoimentsStack}
-          options={tab('Turnos ZOLE', 'account-edit', true)}
+          options={tab(screen.medicalsAppoiments.tab, 'Turnos ZOLE', 'account-edit', true)}
         />
         <Tab.Screen
           name={screen.eventHall.tab}
           component={EventHallStack}
-          options={tab('Salones', null, true)}
+          options={tab(screen.eventHall.tab, 'Salones', null, true)}
         />
         <Tab.Screen
           name={screen.account.tab}
           component={AccountStack}
-          options={tab('Perfil', 'account-edit')}
+          options={tab(screen.account.tab, 'Perfil', 'account-edit')}
         />
       </Tab.Navigator>
     </View>

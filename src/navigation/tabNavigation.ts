@@ -6,15 +6,26 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { screen, type TabRouteName } from '../constants/screen';
 import type { TabParamList } from './navigationTypes';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navigate'>;
+type NavigationState = ReturnType<NavigationProp<ParamListBase>['getState']>;
+
+/** A screen's navigation object, or the navigation root's handle (which has the root state). */
+export interface AnyNavigation {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  getState(): NavigationState | undefined;
+  getParent?(): unknown;
+  getRootState?(): NavigationState | undefined;
+}
+
+function stateOf(navigation: AnyNavigation): NavigationState | undefined {
+  return navigation.getState() ?? navigation.getRootState?.();
+}
 
 /** The navigation object of the tab bar, found by walking up from a screen. */
 function findTabNavigation(navigation: AnyNavigation): AnyNavigation | undefined {
   let current: AnyNavigation | undefined = navigation;
   while (current) {
-    const state = current.getState();
-    if (state?.routeNames?.includes(screen.home.tab)) return current;
-    current = current.getParent() as AnyNavigation | undefined;
+    if (stateOf(current)?.routeNames?.includes(screen.home.tab)) return current;
+    current = current.getParent?.() as AnyNavigation | undefined;
   }
   return undefined;
 }
@@ -28,7 +39,7 @@ export function navigateToTab<T extends TabRouteName>(
     : [params: TabParamList[T]]
 ): boolean {
   const tabs = findTabNavigation(navigation);
-  if (!tabs || !tabs.getState().routeNames.includes(tab)) return false;
+  if (!tabs || !stateOf(tabs)?.routeNames.includes(tab)) return false;
   tabs.navigate(tab as string, params[0] as object | undefined);
   return true;
 }

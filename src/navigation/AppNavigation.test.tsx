@@ -1,0 +1,109 @@
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { screen } from '../constants/screen';
+import { jubiladoUser, menu3Profile, menu4Profile, titularUser } from '../testing/sessionFixtures';
+import { navigateToTab } from './tabNavigation';
+import { renderSignedIn } from './testing/renderSignedIn';
+
+// Icon fonts cannot load here; drawing the glyphs needs no font.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function tabButtons(): string[] {
+  return view
+    .getAllByTestId(/^tab-/)
+    .map((button) => String(button.props.accessibilityLabel ?? button.props['aria-label']));
+}
+
+function selectedTabs(): string[] {
+  return view
+    .getAllByTestId(/^tab-/)
+    .filter((button) => button.props['aria-selected'] || button.props.accessibilityState?.selected)
+    .map((button) => String(button.props.testID));
+}
+
+describe('AppNavigation', () => {
+  it.each([
+    ['pay false', menu3Profile(), ['Inicio', 'Atención', 'Credenciales', 'Perfil']],
+    ['pay true', menu4Profile(), ['Inicio', 'Atención', 'Credenciales', 'Pagos', 'Perfil']],
+  ])('with %s shows the buttons in order', (_name, profile, expected) => {
+    renderSignedIn(titularUser({ profile }));
+    expect(tabButtons()).toEqual(expected);
+  });
+
+  it('opens on the home screen of the home tab', () => {
+    const app = renderSignedIn(titularUser());
+    expect(app.focusedPath()).toEqual(['HomeTabs', 'Home']);
+    expect(view.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('the bell opens the notifications tab, which has no button, and no button is selected', () => {
+    const app = renderSignedIn(titularUser(), { unreadNotifications: 2 });
+    expect(selectedTabs()).toEqual(['tab-HomeTabs']);
+    fireEvent.press(view.getByTestId('home-bell'));
+    expect(app.focusedPath()).toEqual(['NotificationsTabs', 'Notifications']);
+    expect(view.getByTestId('placeholder-Notifications')).toBeTruthy();
+    expect(view.queryByTestId('tab-NotificationsTabs')).toBeNull();
+    expect(selectedTabs()).toEqual([]);
+  });
+
+  it('the header picture opens the account screen before and after the account tab was shown', () => {
+    const app = renderSignedIn(titularUser());
+    act(() => app.navigation.navigate(screen.home.contact as never));
+    expect(app.focusedPath()).toEqual(['HomeTabs', 'Contacto']);
+    fireEvent.press(view.getAllByTestId('header-image').at(-1)!);
+    expect(app.focusedPath()).toEqual(['AccountTabs', 'Account']);
+
+    // Deeper in the account stack, then from another home route.
+    act(() => app.navigation.navigate(screen.account.adminConfig as never));
+    expect(app.focusedPath()).toEqual(['AccountTabs', 'Administración']);
+    fireEvent.press(view.getByTestId('tab-HomeTabs'));
+    act(() => app.navigation.navigate(screen.home.medicalCard as never));
+    expect(app.focusedPath()).toEqual(['HomeTabs', 'Cartilla Médica']);
+    const pictures = view.getAllByTestId('header-image');
+    fireEvent.press(pictures[pictures.length - 1]);
+    expect(app.focusedPath()).toEqual(['AccountTabs', 'Account']);
+  });
+
+  it('the back arrow of a home route returns to the home screen', () => {
+    const app = renderSignedIn(titularUser());
+    act(() => app.navigation.navigate(screen.home.travelAssistance as never));
+    act(() => app.navigation.goBack());
+    expect(app.focusedPath()).toEqual(['HomeTabs', 'Home']);
+  });
+
+  it('moving to the payments tab without `pay` does nothing and reports no error', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const app = renderSignedIn(jubiladoUser());
+      let moved = true;
+      act(() => {
+        moved = navigateToTab(app.navigation, screen.pay.tab);
+      });
+      expect(moved).toBe(false);
+      expect(app.focusedPath()).toEqual(['HomeTabs', 'Home']);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it.each([
+    [screen.medicalsAppoiments.tab, 'Turnos ZOLE'],
+    [screen.eventHall.tab, 'Salones'],
+    [screen.pay.tab, 'Pay'],
+  ])('a tab reached by its name (%s) shows its first route', (tab, first) => {
+    const app = renderSignedIn(titularUser());
+    act(() => {
+      navigateToTab(app.navigation, tab);
+    });
+    expect(app.focusedPath()).toEqual([tab, first]);
+  });
+
+  it('the account placeholder signs out', () => {
+    const logOut = jest.fn();
+    renderSignedIn(titularUser(), { logOut });
+    fireEvent.press(view.getByTestId('tab-AccountTabs'));
+    fireEvent.press(view.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+});
