@@ -1,0 +1,220 @@
+/**
+ * @stand-in
+ */
+import { render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import {
+  initialPermissions,
+  PermissionsContext,
+  type PermissionsValue,
+} from '../../session/PermissionsContext';
+import type { AuthState } from '../../session/types';
+import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
+import {
+  captureConsole,
+  injectFault,
+  receivedRequests,
+  resetStandIn,
+  standIn,
+} from '../../testing/standIn';
+import { createInitialSlices } from '../operations';
+import { AppProvider, useApp, type AppContextValue } from './AppContext';
+import { createAppStore } from './appStore';
+import { loadSequenceSteps } from './loadSequence';
+
+const LIST = '/ws_app/ws_notificaciones.php';
+const LATENCY = 300;
+
+function authValue(state: Partial<AuthState>): AuthContextValue {
+  return {
+    status: 'not-authenticated',
+    user: null,
+    errorMessage: '',
+    ...state,
+  } as AuthContextValue;
+}
+
+function permissionsValue(notification: unknown = null, notificationResponse: unknown = null) {
+  const same = async () => initialPermissions;
+  return {
+    permissions: initialPermissions,
+    notification,
+    notificationResponse,
+    checkLocationPermission: same,
+    askLocationPermission: same,
+    checkNotificationPermission: same,
+    askNotificationPermission: same,
+  } satisfies PermissionsValue;
+}
+
+let latest: AppContextValue | undefined;
+const app = () => latest as AppContextValue;
+
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    latest = value;
+  });
+  return null;
+}
+
+function tree(auth: AuthContextValue, permissions: PermissionsValue) {
+  return (
+    <AuthContext.Provider value={auth}>
+      <PermissionsContext.Provider value={permissions}>
+        <AppProvider>
+          <Probe />
+        </AppProvider>
+      </PermissionsContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+// Slices as after a sign-out; the quick-login mirror is a phone preference and is kept.
+function initialData() {
+  const { biometricLocalAuth: _kept, ...rest } = createInitialSlices();
+  return rest;
+}
+function dataOf(value: AppContextValue) {
+  const { biometricLocalAuth: _kept, ...rest } = value;
+  return Object.fromEntries(Object.entries(rest).filter(([, v]) => typeof v !== 'function'));
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let output: ReturnType<typeof captureConsole>;
+
+beforeEach(() => {
+  resetStandIn();
+  latest = undefined;
+  // Services of other features may answer with failures; their console lines are not at issue.
+  output = captureConsole();
+});
+afterEach(() => output.restore());
+
+describe('AppProvider', () => {
+  it('offers every slice at its initial value and every operation', () => {
+    render(tree(authValue({}), permissionsValue()));
+    expect(dataOf(app())).toEqual(initialData());
+    expect(typeof app().loadNotifications).toBe('function');
+    expect(typeof app().setBiometricLocalAuth).toBe('function');
+  });
+
+  it('starts every step of the sign-in load without waiting for any answer', async () => {
+    const timeline: { start: number; end?: number }[] = [];
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const entry: { start: number; end?: number } = { start: Date.now() };
+      timeline.push(entry);
+      try {
+        return await realFetch(...args);
+      } finally {
+        entry.end = Date.now();
+      }
+    });
+    standIn().ctx.faults.latencyMs = LATENCY;
+
+    const view = render(tree(authValue({}), permissionsValue()));
+    const signedInAt = Date.now();
+    view.rerender(
+      tree(authValue({ status: 'authenticated', user: titularUser() }), permissionsValue()),
+    );
+    await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0), { timeout: 3000 });
+    await wait(LATENCY * 3);
+    spy.mockRestore();
+
+    // The steps that send a request: all but the phone preference and the placeholder halls.
+    const held = createAppStore().operations as Record<string, unknown>;
+    const requesting = loadSequenceSteps.filter(
+      (step) =>
+        step.kind === 'operation' &&
+        step.name in held &&
+        step.name !== 'appLocalConfig' &&
+        step.name !== 'LoadEventHall',
+    );
+    const firstAnswer = Math.min(...timeline.map((entry) => entry.end ?? Infinity));
+    const beforeAnyAnswer = timeline.filter((entry) => entry.start < firstAnswer);
+    expect(beforeAnyAnswer.length).toBeGreaterThanOrEqual(requesting.length);
+    expect(firstAnswer - signedInAt).toBeGreaterThanOrEqual(LATENCY - 20);
+    for (const path of [
+      LIST,
+      '/ws_tiposnotificaciones.php',
+      '/ws_pois.php',
+      '/ws_listaeventos.php',
+    ]) {
+      expect(receivedRequests(path).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('runs again at a second sign-in and resets the data at sign-out', async () => {
+    const view = render(
+      tree(authValue({ status: 'authenticated', user: titularUser() }), permissionsValue()),
+    );
+    await waitFor(() => expect(app().attentionPoints.length).toBeGreaterThan(0));
+    await waitFor(() => expect(app().notifications.length).toBeGreaterThan(300));
+    app().setBiometricLocalAuth(true);
+
+    view.rerender(tree(authValue({ status: 'not-authenticated' }), permissionsValue()));
+    await waitFor(() => expect(dataOf(app())).toEqual(initialData()));
+    expect(app().biometricLocalAuth).toBe(true);
+
+    view.rerender(
+      tree(authValue({ status: 'authenticated', user: jubiladoUser() }), permissionsValue()),
+    );
+    await waitFor(() => expect(app().notifications.length).toBe(6));
+    await waitFor(() => expect(app().attentionPoints.length).toBeGreaterThan(0));
+    const asked = receivedRequests(LIST).map(
+      (request) => (request.solicitud as { userweb: string }).userweb,
+    );
+    // Two requests (list and count) per sign-in.
+    expect(asked).toEqual(['104512', '104512', '5432', '5432']);
+  });
+
+  it('drops an answer that lands after the sign-out that followed its request', async () => {
+    injectFault({ path: LIST, latencyMs: LATENCY });
+    injectFault({ path: '/ws_app/ws_pois.php', latencyMs: LATENCY });
+    const view = render(
+      tree(authValue({ status: 'authenticated', user: titularUser() }), permissionsValue()),
+    );
+    await wait(50);
+    view.rerender(tree(authValue({ status: 'not-authenticated' }), permissionsValue()));
+    await wait(LATENCY * 2);
+    expect(receivedRequests(LIST).length).toBe(2);
+    expect(dataOf(app())).toEqual(initialData());
+    expect(app().loadingState).toBe(false);
+  });
+
+  it('reloads the inbox on a notification event only while signed in, and not at mount', async () => {
+    const [a, b, c, tap, tap2] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 't' }, { id: 't2' }];
+    const view = render(tree(authValue({}), permissionsValue(a)));
+    view.rerender(tree(authValue({}), permissionsValue(b)));
+    view.rerender(tree(authValue({}), permissionsValue(b, tap)));
+    await wait(100);
+    expect(receivedRequests(LIST)).toHaveLength(0);
+
+    const signedIn = authValue({ status: 'authenticated', user: titularUser() });
+    view.rerender(tree(signedIn, permissionsValue(b, tap)));
+    await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
+    await wait(100);
+    // Only the load sequence's list and count.
+    expect(receivedRequests(LIST)).toHaveLength(2);
+
+    view.rerender(tree(signedIn, permissionsValue(c, tap)));
+    await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(3));
+    view.rerender(tree(signedIn, permissionsValue(c, tap2)));
+    await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(4));
+    // A new context value with the same events is no event.
+    view.rerender(tree(signedIn, permissionsValue(c, tap2)));
+    await wait(100);
+    expect(receivedRequests(LIST)).toHaveLength(4);
+  });
+
+  it('does not reload at mount when an event is already there', async () => {
+    const signedIn = authValue({ status: 'authenticated', user: titularUser() });
+    render(tree(signedIn, permissionsValue({ id: 'x' }, { id: 'y' })));
+    await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
+    await wait(100);
+    expect(receivedRequests(LIST)).toHaveLength(2);
+  });
+});

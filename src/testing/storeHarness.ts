@@ -1,0 +1,77 @@
+// The data store over a fixed session record, for operation tests against the stand-in, and
+// the table of bad answers every operation is tried against.
+import type { navigationRef } from '../navigation/navigationRef';
+import type { SessionUser } from '../session/types';
+import { advanceEpoch } from '../services/http/epoch';
+import { createInitialSlices, createOperations, type AppSlices } from '../services/operations';
+import { createStore } from '../services/store/createStore';
+import type { StoreDeps } from '../services/store/storeTypes';
+import { settings } from '../services/settings';
+import type { FaultRule } from '../../server/faults';
+import { standIn } from './standIn';
+
+export function storeHarness(user: SessionUser | null) {
+  const store = createStore(createInitialSlices());
+  let current = user;
+  const loadingChanges: boolean[] = [];
+  const deps: StoreDeps<AppSlices> = {
+    user: () => current,
+    slices: () => store.getState(),
+    update: (patch) => store.setState(patch),
+    loading: (on) => {
+      loadingChanges.push(on);
+      store.setState({ loadingState: on });
+    },
+    navigation: {
+      isReady: () => false,
+      navigate: () => undefined,
+    } as unknown as typeof navigationRef,
+  };
+  return {
+    operations: createOperations(deps),
+    slices: () => store.getState(),
+    set: (patch: Partial<AppSlices>) => store.setState(patch),
+    /** Every change of the shared loading flag, in order. */
+    loadingChanges,
+    signOut() {
+      advanceEpoch();
+      current = null;
+    },
+  };
+}
+
+export type BadAnswer =
+  'refused' | '500' | '404' | '204' | 'html' | 'truncated' | 'wrongTypes' | 'empty';
+
+/** Every kind of bad answer, for `it.each`. A refused connection is stood in for by a 503. */
+export const BAD_ANSWERS: BadAnswer[] = [
+  'refused',
+  '500',
+  '404',
+  '204',
+  'html',
+  'truncated',
+  'wrongTypes',
+  'empty',
+];
+
+export function badAnswerRule(path: string, kind: BadAnswer): FaultRule {
+  switch (kind) {
+    case 'refused':
+      return { path, status: 503 };
+    case '500':
+    case '404':
+    case '204':
+      return { path, status: Number(kind) };
+    default:
+      return { path, malformed: kind };
+  }
+}
+
+/** Console lines must never carry the service password or the service address. */
+export function expectNoSecrets(lines: readonly string[]): void {
+  for (const line of lines) {
+    expect(line).not.toContain(settings.passWS);
+    expect(line).not.toContain(standIn().url);
+  }
+}
