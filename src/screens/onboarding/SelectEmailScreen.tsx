@@ -1,7 +1,67 @@
-import React from 'react';
+// "REGISTERSELECTEMAIL": whether the fund has the person's e-mail address on file.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { RootStackParamList } from '../../navigation/routes';
+import { settings } from '../../services/settings';
+import { useAuth } from '../../session/AuthContext';
+import { LargeCheckBox, toggleExclusive } from './LargeCheckBox';
+import { OnboardingLayout } from './OnboardingLayout';
+import { TextLink } from './OnboardingLinks';
+import { useRootNavigation } from './useRootNavigation';
+
+type EmailChoice = 'tengo' | 'noTengo';
+
+/** What a titular without an address on file is asked to do. */
+export function noEmailMessage(): string {
+  return `Para registrar tu e-mail llamanos al ${settings.contactPhone}, escribinos a ${settings.contactEmail} o acercate a nuestras oficinas.`;
+}
 
 export function SelectEmailScreen() {
-  return <PlaceholderScreen name="REGISTERSELECTEMAIL" />;
+  const navigation = useRootNavigation();
+  const { logOut } = useAuth();
+  const route = useRoute<RouteProp<RootStackParamList, 'REGISTERSELECTEMAIL'>>();
+  const titular = route.params?.titular === true;
+  const [ticks, setTicks] = useState<Record<EmailChoice, boolean>>({
+    tengo: false,
+    noTengo: false,
+  });
+
+  const tick = (key: EmailChoice) => {
+    const next = toggleExclusive(ticks, key);
+    setTicks(next);
+    if (next.noTengo) {
+      if (titular) {
+        navigation.navigate('REGISTERNOTIFICATION', {
+          titular,
+          type: 1,
+          mensaje: noEmailMessage(),
+        });
+      } else {
+        navigation.navigate('REGISTEREMAIL');
+      }
+    } else if (next.tengo) {
+      logOut();
+      navigation.navigate('REGISTER');
+    }
+  };
+
+  return (
+    <OnboardingLayout
+      title="Email Registrado"
+      testID="select-email-screen"
+      links={<TextLink title="Volver" onPress={() => navigation.goBack()} />}
+    >
+      <LargeCheckBox
+        label="Tengo email registrado"
+        checked={ticks.tengo}
+        onPress={() => tick('tengo')}
+      />
+      <LargeCheckBox
+        label="No tengo email registrado"
+        checked={ticks.noTengo}
+        onPress={() => tick('noTengo')}
+      />
+    </OnboardingLayout>
+  );
 }

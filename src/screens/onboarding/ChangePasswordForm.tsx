@@ -1,0 +1,125 @@
+// The new password, at the end of registration ("Crear Clave") and of recovery ("Cambiar Clave").
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { Modal } from '../../components/Modal';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import type { RootStackParamList } from '../../navigation/routes';
+import { asText } from '../../services/http/body';
+import { useAuth } from '../../session/AuthContext';
+import { FormTextField } from './FormTextField';
+import { validatePassword, validatePasswordRe } from './formRules';
+import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
+import { REGISTER_SUBTITLE } from './RegisterForm';
+import { useRootNavigation } from './useRootNavigation';
+import { useSessionErrorToast } from './useSessionErrorToast';
+
+interface PasswordFields {
+  password: string;
+  passwordRe: string;
+}
+
+export function successText(subtitle: string): string {
+  return subtitle === REGISTER_SUBTITLE
+    ? 'El usuario y la clave se crearon con éxito'
+    : 'La clave se cambio con éxito';
+}
+
+export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
+  const { status, user, changePassword } = useAuth();
+  const navigation = useRootNavigation();
+  // Kept from the first showing: a refused change clears the record, and the person retries.
+  const [idPer] = useState(() => asText(user, 'idPer'));
+  const [dismissed, setDismissed] = useState(false);
+  useSessionErrorToast();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<PasswordFields>({
+    defaultValues: { password: '', passwordRe: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const submit = handleSubmit(async ({ password }) => {
+    setDismissed(false);
+    await changePassword(idPer, password);
+  });
+
+  const closeSuccess = () => {
+    if (dismissed) return;
+    setDismissed(true);
+    setTimeout(() => navigation.replace('LOGIN'), NEXT_STEP_DELAY_MS);
+  };
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: validatePassword }}
+        render={({ field }) => (
+          <FormTextField
+            placeholder="Contraseña"
+            password
+            autoComplete="new-password"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={errors.password?.message}
+            testID="password"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="passwordRe"
+        rules={{ validate: (value, values) => validatePasswordRe(value, values.password) }}
+        render={({ field }) => (
+          <FormTextField
+            placeholder="Repita la contraseña"
+            password
+            autoComplete="new-password"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={errors.passwordRe?.message}
+            testID="passwordRe"
+          />
+        )}
+      />
+      <PrimaryGradientButton
+        title="Cambiar Contraseña"
+        onPress={() => void submit()}
+        loading={isSubmitting}
+        testID="cambiar-contrasena"
+      />
+      <Modal show={status === 'change-password-success' && !dismissed} close={closeSuccess}>
+        <View style={styles.success} testID="password-success">
+          <MaterialCommunityIcons name="check-circle-outline" size={70} color={colors.teal} />
+          <Text style={styles.successText}>{successText(subtitle)}</Text>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export type ChangePasswordRoute = RouteProp<RootStackParamList, 'CHANGEPASSWORD'>;
+
+/** The subtitle the code overlay passed; recovery's when the route came without one. */
+export function useChangePasswordSubtitle(): string {
+  const route = useRoute<ChangePasswordRoute>();
+  const subtitle = route.params?.subtitle;
+  return typeof subtitle === 'string' && subtitle !== '' ? subtitle : 'Cambiar Clave';
+}
+
+const styles = StyleSheet.create({
+  success: { alignItems: 'center', paddingVertical: 10 },
+  successText: { color: colors.teal, fontSize: 20, textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,109 @@
+// The form that asks for a code by document type and number, shared by registration and
+// password recovery: the fields, "Enviar Código" and the code overlay that follows.
+import React, { useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { DropdownSelect } from '../../components/DropdownSelect';
+import { Modal } from '../../components/Modal';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../../constants/documentTypes';
+import { useAuth } from '../../session/AuthContext';
+import { FormTextField } from './FormTextField';
+import { validateNroDoc, validateTipoDoc } from './formRules';
+import { generarNumeroAleatorio } from './generarNumeroAleatorio';
+import { ModalCodeConfirm } from './ModalCodeConfirm';
+import { useSessionErrorToast } from './useSessionErrorToast';
+
+interface DocumentFields {
+  tipoDoc: string;
+  nroDoc: string;
+}
+
+export interface DocumentCodeFormProps {
+  /** Validates the person and has the code mailed; resolves true when it was. */
+  request: (tipoDoc: string, nroDoc: string, code: string) => Promise<boolean>;
+  /** The overlay's subtitle, which also titles the password screen. */
+  subtitle: string;
+  /** What shows under the button. */
+  footer?: ReactNode;
+}
+
+const DOCUMENT_TYPES = [...documentTypes];
+
+export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeFormProps) {
+  const { logOut } = useAuth();
+  const [showCode, setShowCode] = useState(false);
+  useSessionErrorToast();
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitting },
+  } = useForm<DocumentFields>({
+    defaultValues: { tipoDoc: DEFAULT_DOCUMENT_TYPE, nroDoc: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const submit = handleSubmit(async ({ tipoDoc, nroDoc }) => {
+    // A new code on every press.
+    const validated = await request(tipoDoc, nroDoc.trim(), generarNumeroAleatorio());
+    if (validated) setShowCode(true);
+  });
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="tipoDoc"
+        rules={{ validate: validateTipoDoc }}
+        render={() => (
+          <DropdownSelect
+            label="Tipo Documento"
+            data={DOCUMENT_TYPES}
+            renderLabelVal={false}
+            defaultValue={DEFAULT_DOCUMENT_TYPE}
+            onValueChange={(value) => setValue('tipoDoc', value)}
+            errorMessage={errors.tipoDoc?.message}
+            testID="tipoDoc"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="nroDoc"
+        rules={{ validate: validateNroDoc }}
+        render={({ field }) => (
+          <FormTextField
+            placeholder="Nro. Doc"
+            keyboardType="numeric"
+            icon="account"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={errors.nroDoc?.message}
+            testID="nroDoc"
+          />
+        )}
+      />
+      <PrimaryGradientButton
+        title="Enviar Código"
+        onPress={() => void submit()}
+        loading={isSubmitting}
+        testID="enviar-codigo"
+      />
+      {footer}
+      <Modal
+        show={showCode}
+        close={() => {
+          logOut();
+          setShowCode(false);
+        }}
+      >
+        <ModalCodeConfirm subtitle={subtitle} close={() => setShowCode(false)} />
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+// Password recovery by document: the code goes to the address on file, then the new password.
+import React from 'react';
+import { Text } from 'react-native';
+
+import { useAuth } from '../../session/AuthContext';
+import { DocumentCodeForm } from './DocumentCodeForm';
+import { onboardingStyles } from './OnboardingLayout';
+import { ContactEmailLink } from './OnboardingLinks';
+
+export const RECOVERY_SUBTITLE = 'Cambiar Clave';
+
+export function ForgotPasswordForm() {
+  const { checkUser } = useAuth();
+  return (
+    <DocumentCodeForm
+      request={checkUser}
+      subtitle={RECOVERY_SUBTITLE}
+      footer={
+        <Text style={onboardingStyles.footer}>
+          {'En el caso de que no recuerdes con qué correo te registraste, envianos un e-mail a  '}
+          <ContactEmailLink />
+          {' y te asesoramos.'}
+        </Text>
+      }
+    />
+  );
+}

@@ -1,0 +1,112 @@
+// Renders the signed-out routes of registration and recovery for screen tests: the real
+// session reducer and account operations (against the stand-in when the test file asks for
+// it), a bare "LOGIN" route, and the toast host.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { RootStackParamList } from '../../../navigation/routes';
+import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
+import { authReducer, initialAuthState } from '../../../session/authReducer';
+import { createOnboardingOperations } from '../../../session/onboardingOperations';
+import type { AuthState } from '../../../session/types';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { NotificationRegisterScreen } from '../NotificationRegisterScreen';
+import { RegisterEmailScreen } from '../RegisterEmailScreen';
+import { RegisterScreen } from '../RegisterScreen';
+import { SelectEmailScreen } from '../SelectEmailScreen';
+import { SelectTypeUserScreen } from '../SelectTypeUserScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function LoginStub() {
+  return <Text testID="login-screen">LOGIN</Text>;
+}
+
+export interface SessionProbe {
+  current: AuthState;
+}
+
+function TestSession({ children, probeRef }: { children: ReactNode; probeRef: SessionProbe }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  useEffect(() => {
+    probeRef.current = state;
+  });
+  const operations = useMemo(
+    () => ({
+      ...createOnboardingOperations(dispatch),
+      signInWithDNI: async () => undefined,
+      checkForUpdate: async () => undefined,
+      logOut: () => dispatch({ type: 'logout' }),
+      removeError: () => dispatch({ type: 'removeError' }),
+      validCodeEmail: () => dispatch({ type: 'validTokenEmail' }),
+    }),
+    [],
+  );
+  const value: AuthContextValue = { ...state, ...operations };
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+type StartRoute = {
+  [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
+}[keyof RootStackParamList];
+
+export function renderOnboarding(start: StartRoute) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const probe: SessionProbe = { current: initialAuthState };
+  const view = render(
+    <>
+      <NavigationContainer ref={navigation}>
+        <TestSession probeRef={probe}>
+          <Stack.Navigator
+            initialRouteName={start.name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="LOGIN" component={LoginStub} />
+            <Stack.Screen name="REGISTERSELECTUSERTYPE" component={SelectTypeUserScreen} />
+            <Stack.Screen
+              name="REGISTERSELECTEMAIL"
+              component={SelectEmailScreen}
+              initialParams={start.name === 'REGISTERSELECTEMAIL' ? start.params : undefined}
+            />
+            <Stack.Screen name="REGISTEREMAIL" component={RegisterEmailScreen} />
+            <Stack.Screen
+              name="REGISTERNOTIFICATION"
+              component={NotificationRegisterScreen}
+              initialParams={start.name === 'REGISTERNOTIFICATION' ? start.params : undefined}
+            />
+            <Stack.Screen name="REGISTER" component={RegisterScreen} />
+            <Stack.Screen name="FORGOTPASSWORD" component={ForgotPasswordScreen} />
+            <Stack.Screen
+              name="CHANGEPASSWORD"
+              component={ChangePasswordScreen}
+              initialParams={start.name === 'CHANGEPASSWORD' ? start.params : undefined}
+            />
+          </Stack.Navigator>
+        </TestSession>
+      </NavigationContainer>
+      <Toast />
+    </>,
+  );
+  return {
+    ...view,
+    navigation,
+    session: () => probe.current,
+    /** The routes in the stack, bottom first. */
+    stack(): string[] {
+      const state = navigation.getRootState() as NavigationState | undefined;
+      return state ? state.routes.map((route) => route.name) : [];
+    },
+    current(): string | undefined {
+      return navigation.getCurrentRoute()?.name;
+    },
+  };
+}
