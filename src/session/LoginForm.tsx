@@ -1,0 +1,180 @@
+// The sign-in card: the document-number form, or the quick-login greeting for a stored user.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../components/colors';
+import { DropdownSelect } from '../components/DropdownSelect';
+import { PrimaryGradientButton } from '../components/PrimaryGradientButton';
+import { SignedOutCard } from '../components/SignedOutCard';
+import { theme } from '../components/theme';
+import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../constants/documentTypes';
+import { describeFailure } from '../services/http';
+import { settings } from '../services/settings';
+import { useAuth } from './AuthContext';
+import { QuickLoginPanel } from './QuickLoginPanel';
+import { useErrorToast } from './useErrorToast';
+import { useQuickLogin } from './useQuickLogin';
+
+export interface LoginValues {
+  tipoDoc: string;
+  user: string;
+  password: string;
+}
+
+const DOCUMENT_TYPES = [...documentTypes];
+
+export function LoginForm() {
+  const { signInWithDNI, checkForUpdate, errorMessage, removeError } = useAuth();
+  const [passwordShown, setPasswordShown] = useState(false);
+  const quick = useQuickLogin(signInWithDNI);
+  useErrorToast(errorMessage, removeError);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<LoginValues>({
+    defaultValues: { tipoDoc: '', user: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const submit = handleSubmit(async ({ tipoDoc, user, password }) => {
+    try {
+      const opened = await checkForUpdate({
+        url: settings.storePageUrl,
+        buildNumber: settings.buildNumber,
+      });
+      if (opened === true) return;
+    } catch (failure) {
+      console.error('error (catch)', describeFailure(failure));
+    }
+    try {
+      await signInWithDNI(user, tipoDoc, password);
+    } catch (failure) {
+      console.log('error (catch)', describeFailure(failure));
+    }
+  });
+
+  return (
+    <SignedOutCard testID="login-form">
+      {quick.panelVisible ? (
+        <QuickLoginPanel
+          firstName={quick.firstName}
+          running={quick.running}
+          onQuickLogin={quick.start}
+          onShowForm={quick.showForm}
+          onChangeUser={quick.changeUser}
+        />
+      ) : (
+        <View>
+          <Controller
+            control={control}
+            name="tipoDoc"
+            rules={{ required: 'El tipo de documento es obligatorio' }}
+            render={({ field }) => (
+              <DropdownSelect
+                label="Tipo Documento"
+                data={DOCUMENT_TYPES}
+                defaultValue={DEFAULT_DOCUMENT_TYPE}
+                renderLabelVal={false}
+                leftIcon="card-account-details-outline"
+                onValueChange={field.onChange}
+                errorMessage={errors.tipoDoc?.message}
+                testID="login-tipoDoc"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="user"
+            rules={{ required: 'El número de DNI es obligatorio' }}
+            render={({ field }) => (
+              <View>
+                <View style={theme.input}>
+                  <TextInput
+                    style={theme.inputText}
+                    placeholder="Nro. Doc"
+                    placeholderTextColor={colors.placeholderGrey}
+                    keyboardType="numeric"
+                    accessibilityLabel="Nro. Doc"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  <MaterialCommunityIcons name="account" size={24} color={colors.iconGrey} />
+                </View>
+                {errors.user?.message ? (
+                  <Text style={theme.errorText}>{errors.user.message}</Text>
+                ) : null}
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ required: 'La contraseña es obligatoria' }}
+            render={({ field }) => (
+              <View>
+                <View style={theme.input}>
+                  <TextInput
+                    style={theme.inputText}
+                    placeholder="Contraseña"
+                    placeholderTextColor={colors.placeholderGrey}
+                    secureTextEntry={!passwordShown}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    accessibilityLabel="Contraseña"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+                    onPress={() => setPasswordShown((shown) => !shown)}
+                    style={styles.eye}
+                  >
+                    <MaterialCommunityIcons
+                      name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+                      size={24}
+                      color={colors.iconGrey}
+                    />
+                  </Pressable>
+                </View>
+                {errors.password?.message ? (
+                  <Text style={theme.errorText}>{errors.password.message}</Text>
+                ) : null}
+              </View>
+            )}
+          />
+          <PrimaryGradientButton title="Iniciar Sesión" loading={isSubmitting} onPress={submit} />
+          {quick.available ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ingreso Rápido"
+              onPress={quick.start}
+              style={styles.quickLink}
+            >
+              <Text style={styles.quickLinkText}>Ingreso Rápido</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </SignedOutCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  quickLink: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 8,
+  },
+  quickLinkText: { color: colors.teal, fontSize: 16, fontFamily: 'Raleway-SemiBold' },
+});

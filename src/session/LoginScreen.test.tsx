@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { settings } from '../services/settings';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('expo-notifications', () => require('./testSupport/nativeMocks').expoNotifications);
+jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSecureStore);
+jest.mock('expo-local-authentication', () => ({
+  __esModule: true,
+  hasHardwareAsync: async () => false,
+  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
+}));
+
+beforeAll(() => {
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, 100, 300, 60));
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const session: AuthContextValue = {
+  status: 'not-authenticated',
+  user: null,
+  errorMessage: '',
+  logOut: jest.fn(),
+  removeError: jest.fn(),
+  validCodeEmail: jest.fn(),
+  signInWithDNI: jest.fn(async () => undefined),
+  checkForUpdate: jest.fn(async () => undefined),
+  checkPerson: jest.fn(async () => false),
+  checkEmail: jest.fn(async () => false),
+  updateEmail: jest.fn(async () => false),
+  checkUser: jest.fn(async () => false),
+  changePassword: jest.fn(async () => false),
+};
+
+const Named = (name: string) =>
+  function NamedScreen() {
+    return <Text>{`pantalla ${name}`}</Text>;
+  };
+
+function renderScreen() {
+  return render(
+    <AuthContext.Provider value={session}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LOGIN" component={LoginScreen} />
+          <Stack.Screen name="FORGOTPASSWORD" component={Named('FORGOTPASSWORD')} />
+          <Stack.Screen name="REGISTERSELECTUSERTYPE" component={Named('REGISTERSELECTUSERTYPE')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+}
+
+describe('LoginScreen', () => {
+  it('shows the form, both links and the version line', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeTruthy();
+    expect(screen.getByText(`v.${settings.appVersion}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['Olvidé mi clave', 'FORGOTPASSWORD'],
+    ['No tengo usuario', 'REGISTERSELECTUSERTYPE'],
+  ])('"%s" replaces the login screen by %s', async (label, route) => {
+    renderScreen();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(await screen.findByText(`pantalla ${route}`)).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+});
