@@ -9,17 +9,27 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
 import { native, resetNative } from './testSupport/nativeMocks';
 
-jest.mock('expo-notifications', () => require('./testSupport/nativeMocks').expoNotifications);
-jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSecureStore);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./testSupport/nativeMocks').expoNotifications,
+);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('./testSupport/nativeMocks').expoSecureStore,
+);
 
-const mockBiometrics = {
+const mockBiometrics: {
+  hardware: boolean;
+  passes: boolean;
+  hasHardwareAsync: jest.Mock<Promise<boolean>, []>;
+  authenticateAsync: jest.Mock<Promise<{ success: boolean; error?: string }>, [object]>;
+} = {
   hardware: true,
   passes: false,
   hasHardwareAsync: jest.fn(async () => mockBiometrics.hardware),
-  authenticateAsync: jest.fn(async (_options: object) => ({
-    success: mockBiometrics.passes,
-    ...(mockBiometrics.passes ? {} : { error: 'user_cancel' }),
-  })),
+  authenticateAsync: jest.fn(async (_options: object) =>
+    mockBiometrics.passes ? { success: true } : { success: false, error: 'user_cancel' },
+  ),
 };
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,

@@ -9,8 +9,14 @@ import { settings } from '../services/settings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-notifications', () => require('./testSupport/nativeMocks').expoNotifications);
-jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSecureStore);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./testSupport/nativeMocks').expoNotifications,
+);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('./testSupport/nativeMocks').expoSecureStore,
+);
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,
   hasHardwareAsync: async () => false,
