@@ -15,3 +15,10 @@ jest.mock('react-native-maps', () => {
 for (const [name, value] of Object.entries(globalThis.__nodeNetwork || {})) {
   if (value) globalThis[name] = value;
 }
+
+// Push notifications are a native device facility; the shared stand-in keeps screens that
+// mount the permissions provider quiet and steerable.
+jest.mock(
+  'expo-notifications',
+  () => require('./src/session/testSupport/nativeMocks').expoNotifications,
+);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
@@ -45,17 +45,21 @@ describe('Navigator', () => {
     'user-token-email-valid',
     'change-password-success',
     'change-email-success',
-  ])('shows the signed-out routes while %s', (status) => {
+  ])('shows the signed-out routes while %s', async (status) => {
     render(<Root status={status} />);
+    // The login form reads the stored entries and the biometric hardware once shown.
+    await act(async () => undefined);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-navigation')).toBeNull();
   });
 
-  it('shows the tab bar while authenticated and drops it again on sign-out', () => {
+  it('shows the tab bar while authenticated and drops it again on sign-out', async () => {
     const view = render(<Root status="authenticated" />);
+    await act(async () => undefined);
     expect(screen.getByTestId('app-navigation')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     view.rerender(<Root status="not-authenticated" />);
+    await act(async () => undefined);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-navigation')).toBeNull();
   });
