@@ -51,13 +51,13 @@ function messageOf(body: unknown): string {
   return typeof msg === 'string' ? msg.trim() : '';
 }
 
-// The failure as status, body or message only; the verification code travels in the request,
-// so it is masked wherever the answer happens to echo it.
-function logFailure(failure: unknown, code?: string): void {
+// The failure as status, body or message only; the verification code and the new password
+// travel in the request, so they are masked wherever the answer happens to echo them.
+function logFailure(failure: unknown, secret?: string): void {
   let summary: unknown = describeFailure(failure);
-  if (code) {
+  if (secret) {
     try {
-      summary = JSON.parse(JSON.stringify(summary).split(code).join('******'));
+      summary = JSON.parse(JSON.stringify(summary).split(secret).join('******'));
     } catch {
       summary = { message: 'error' };
     }
@@ -189,7 +189,7 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
         ]);
       } catch (failure) {
         // A lost answer must not look like nothing happened: the person may try again.
-        logFailure(failure);
+        logFailure(failure, newPassword);
         fail(UNAVAILABLE);
         return false;
       }
