@@ -2,7 +2,7 @@
 // served on loopback, then node's test runner over e2e/*.test.ts, one file at a time (the files
 // share the stand-in and reset it).
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../server/app';
@@ -12,11 +12,18 @@ import { buildWebExport, PROJECT_ROOT } from './webExport';
 
 async function main() {
   const chromiumPath = requireChromium();
-  const standIn = await startStandIn({ quiet: true });
   const outDir = join(PROJECT_ROOT, 'e2e', 'artifacts', 'web');
-  const started = Date.now();
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
+  const portFile = join(outDir, '.stand-in-port');
+  // A reused export only works against a stand-in on the port it was built for.
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const standIn = await startStandIn({
+    quiet: true,
+    port: reuse ? Number(readFileSync(portFile, 'utf8')) : 0,
+  });
+  if (!reuse) {
+    const started = Date.now();
     await buildWebExport(standIn.url, outDir);
+    writeFileSync(portFile, String(standIn.port));
     console.log(`# web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   const site = await serveStatic(outDir);
