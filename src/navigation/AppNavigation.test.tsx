@@ -1,4 +1,6 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { screen } from '../constants/screen';
 import { jubiladoUser, menu3Profile, menu4Profile, titularUser } from '../testing/sessionFixtures';
@@ -28,6 +30,31 @@ describe('AppNavigation', () => {
   ])('with %s shows the buttons in order', (_name, profile, expected) => {
     renderSignedIn(titularUser({ profile }));
     expect(tabButtons()).toEqual(expected);
+  });
+
+  it('draws the glyph of the tab in view in blue and the others in grey', () => {
+    renderSignedIn(titularUser());
+    // The bar draws each glyph twice (focused and not) and shows one of them.
+    const glyph = (tab: string) => {
+      const shown = within(view.getByTestId(`tab-${tab}`))
+        .UNSAFE_getAllByType(MaterialCommunityIcons)
+        .filter((icon) => {
+          for (let node = icon.parent; node; node = node.parent) {
+            const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+            if (opacity !== undefined) return opacity === 1;
+          }
+          return true;
+        });
+      expect(shown).toHaveLength(1);
+      return shown[0].props;
+    };
+    expect(glyph('HomeTabs')).toMatchObject({ name: 'home-outline', color: '#023CA7' });
+    expect(glyph('AttentionPointsTabs')).toMatchObject({
+      name: 'map-marker-outline',
+      color: '#B1B1B1',
+    });
+    expect(glyph('PayTabs')).toMatchObject({ name: 'credit-card-outline', color: '#B1B1B1' });
+    expect(glyph('AccountTabs')).toMatchObject({ name: 'account-edit', color: '#B1B1B1' });
   });
 
   it('opens on the home screen of the home tab', () => {

@@ -39,16 +39,28 @@ function tab(
     tabBarButtonTestID: `tab-${route}`,
     // Drawn explicitly: the bar's default icon is an empty box on the web.
     tabBarIcon: glyph
-      ? ({ color, size }) => <MaterialCommunityIcons name={glyph} color={color} size={size} />
+      ? ({ focused, color, size }) => (
+          <MaterialCommunityIcons
+            name={glyph}
+            color={focused ? color : INACTIVE_GLYPH}
+            size={size}
+          />
+        )
       : () => null,
     ...(hidden ? { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } : {}),
   };
 }
 
+const ACTIVE = '#023CA7';
+const INACTIVE_GLYPH = '#B1B1B1';
+// The titles of the other tabs are a darker grey than their glyphs: the glyphs' light grey is
+// too faint for small text on white (contrast under 4.5:1).
+const INACTIVE_TITLE = '#767676';
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#023CA7',
-  tabBarInactiveTintColor: '#B1B1B1',
+  tabBarActiveTintColor: ACTIVE,
+  tabBarInactiveTintColor: INACTIVE_TITLE,
   sceneStyle: { backgroundColor: '#FFFFFF' },
 };
 

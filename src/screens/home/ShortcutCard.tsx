@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#6BCB35',
   },
-  tagText: { color: '#FFFFFF', fontSize: 13 },
+  // Black on the light green: white text there is too faint to read (contrast 2:1).
+  tagText: { color: '#000000', fontSize: 13 },
 });
