@@ -71,9 +71,13 @@ test('the titular signs in to the home screen, opens the profile from a header a
     assert.match(fill, /rgb\(5, 23, 147\)/, 'plan "A" card is filled in its blue');
     assert.equal(await page.getByTestId('credential-number').textContent(), '0104512 00');
 
-    // From a route of the home stack, the header picture shows the profile.
+    // A home-stack route and its back arrow, then the header picture shows the profile.
     await page.getByRole('button', { name: 'Contacto' }).click();
     await page.getByTestId('placeholder-Contacto').waitFor();
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'Cartilla Médica' }).click();
+    await page.getByTestId('placeholder-Cartilla Médica').waitFor();
     await page.getByRole('button', { name: 'Ir a mi perfil' }).last().click();
     await page.getByTestId('placeholder-Account').waitFor();
 

@@ -6,7 +6,7 @@ import React from 'react';
 import { screen } from '../constants/screen';
 import type { MedicalsAppoimentsStackParamList } from './navigationTypes';
 import { placeholder } from './placeholders';
-import { plainStackHeader, stackHeader } from './stackHeader';
+import { noBackButton, plainStackHeader, stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<MedicalsAppoimentsStackParamList>();
 const appointments = screen.medicalsAppoiments;
@@ -36,7 +36,7 @@ export function MedicalsAppoimentsStack() {
       <Stack.Screen
         name={appointments.medicalsAppoimentsList}
         component={placeholder(appointments.medicalsAppoimentsList)}
-        options={{ headerBackVisible: false }}
+        options={noBackButton}
       />
       <Stack.Screen
         name={appointments.medicalAppoimentView}
