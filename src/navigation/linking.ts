@@ -14,7 +14,17 @@ type LinkedParamList = Omit<RootStackParamList, 'MENU'> & {
   MENU: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-const prefixes = [...new Set([`${settings.appScheme}://`, Linking.createURL('/')])];
+/** The address the running build answers to (a development server's, say), when it has one. */
+function ownPrefix(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    // Without the build's manifest there is no address of its own; the scheme still works.
+    return [];
+  }
+}
+
+const prefixes = [...new Set([`${settings.appScheme}://`, ...ownPrefix()])];
 
 const options: LinkingOptions<LinkedParamList> = {
   prefixes,
