@@ -56,12 +56,16 @@ export function DropdownSelect({
   const iconColor = isFocus ? FOCUS_BLUE : value !== null ? 'black' : colors.placeholderGrey;
   const selected = data.find((item) => item.value === value);
   const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
+  const accessibleName = selected ? `${label}: ${selected.label}` : label;
 
   return (
     <View
       style={styles.container}
-      accessibilityRole="combobox"
-      accessibilityState={{ expanded: isFocus }}
+      // The library's own pressable carries no role; the field announces itself as a combobox
+      // with its label and whether its list is open.
+      role="combobox"
+      aria-label={accessibleName}
+      aria-expanded={isFocus}
       testID={testID ? `${testID}-field` : undefined}
     >
       {showFloatingLabel ? (
@@ -69,7 +73,7 @@ export function DropdownSelect({
       ) : null}
       <Dropdown
         testID={testID}
-        accessibilityLabel={selected ? `${label}: ${selected.label}` : label}
+        accessibilityLabel={accessibleName}
         style={[styles.dropdown, isFocus && { borderColor: FOCUS_BLUE }]}
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.selectedText}
