@@ -33,6 +33,8 @@ interface Timed {
 
 interface Run {
   elapsed: number;
+  /** The same, as the test driver sees it: from its click call until it saw the screen. */
+  driverElapsed: number;
   /** Pressing to the version request, login answer to the badge's request, its answer to screen. */
   gaps: { toFirstRequest: number; loginToBadgeRequest: number; badgeAnswerToScreen: number };
   rounds: number;
@@ -82,19 +84,37 @@ async function oneRun(page: Page, webUrl: string, standInUrl: string, unread: nu
   page.on('requestfinished', onRequest);
 
   const button = page.getByRole('button', { name: 'Iniciar Sesión' });
-  const pressedAt = Date.now();
+  // Both ends are taken inside the page, on the browser's clock (the one request timings use):
+  // the release of the button, and the first frame showing the count and the card. What the
+  // test driver spends before the press (finding, scrolling, stability checks) is not the app's.
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressedAt?: number };
+    marks.pressedAt = undefined;
+    document.addEventListener(
+      'pointerup',
+      () => {
+        marks.pressedAt ??= performance.timeOrigin + performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  const driverPressedAt = Date.now();
   await button.click();
-  // Polled on every frame inside the page: the moment both are on screen.
-  await page.waitForFunction(
+  const handle = await page.waitForFunction(
     (expected) => {
       const count = document.querySelector('[data-testid="notification-count"]');
       const card = document.querySelector('[data-testid="credential-number"]');
-      return count?.textContent === expected && card !== null;
+      if (count?.textContent !== expected || card === null) return false;
+      return performance.timeOrigin + performance.now();
     },
     String(unread),
     { polling: 'raf', timeout: 30_000 },
   );
-  const shownAt = Date.now();
+  const shownAt = (await handle.jsonValue()) as number;
+  const driverElapsed = Date.now() - driverPressedAt;
+  const pressedAt = (await page.evaluate(
+    () => (window as unknown as { pressedAt?: number }).pressedAt,
+  )) as number;
   await page.waitForTimeout(LATENCY_MS * 3);
   page.off('requestfinished', onRequest);
 
@@ -122,7 +142,8 @@ async function oneRun(page: Page, webUrl: string, standInUrl: string, unread: nu
   }
   const first = all[0];
   const run: Run = {
-    elapsed: shownAt - pressedAt,
+    elapsed: Math.round(shownAt - pressedAt),
+    driverElapsed,
     gaps: {
       toFirstRequest: Math.round(first.issued - pressedAt),
       loginToBadgeRequest: Math.round(filler.issued - login.ended),
@@ -173,7 +194,7 @@ async function main(): Promise<void> {
     for (const run of runs) {
       const { badge } = run;
       console.log(
-        `  ${run.elapsed} ms   limit ${run.limit} ms (${run.rounds} round trips)   ratio ` +
+        `  ${run.elapsed} ms (driver ${run.driverElapsed} ms)   limit ${run.limit} ms (${run.rounds} round trips)   ratio ` +
           `${(run.elapsed / run.limit).toFixed(2)}   badge request #${badge.order} of ` +
           `${run.startedAtSignIn} started at sign-in, ${badge.inFlightBefore} in flight before it, ` +
           `waited ${Math.round(badge.sent - badge.issued)} ms for a connection`,
@@ -188,9 +209,11 @@ async function main(): Promise<void> {
     );
     const gap = (name: keyof Run['gaps']) => median(runs.map((run) => run.gaps[name]));
     console.log(
-      `  beyond the round trips (medians): pressing to the version request ${gap('toFirstRequest')} ms; ` +
-        `login answer to the badge's request ${gap('loginToBadgeRequest')} ms (the tab bar and home ` +
-        `screen are drawn, then the load sequence starts); badge answer to screen ` +
+      `  from the button's release inside the page; the test driver's own view, click call to seen, ` +
+        `is the median ${median(runs.map((run) => run.driverElapsed))} ms\n` +
+        `  beyond the round trips (medians): release to the version request ${gap('toFirstRequest')} ms; ` +
+        `login answer to the badge's request ${gap('loginToBadgeRequest')} ms (the load sequence starts ` +
+        `as soon as the session record exists); badge answer to screen ` +
         `${gap('badgeAnswerToScreen')} ms`,
     );
     const waitedRuns = runs.filter((run) => run.rounds > 3).length;

@@ -10,6 +10,7 @@ import {
   PermissionsContext,
   type PermissionsValue,
 } from '../../session/PermissionsContext';
+import { createSignInListeners } from '../../session/signInListeners';
 import type { AuthState } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import {
@@ -27,11 +28,15 @@ import { loadSequenceSteps } from './loadSequence';
 const LIST = '/ws_app/ws_notificaciones.php';
 const LATENCY = 300;
 
+// The sign-in listeners of the session, as the real provider keeps them.
+const signInListeners = createSignInListeners();
+
 function authValue(state: Partial<AuthState>): AuthContextValue {
   return {
     status: 'not-authenticated',
     user: null,
     errorMessage: '',
+    onSignIn: signInListeners.subscribe,
     ...state,
   } as AuthContextValue;
 }
@@ -145,6 +150,24 @@ describe('AppProvider', () => {
     ]) {
       expect(receivedRequests(path).length).toBeGreaterThan(0);
     }
+  });
+
+  it('starts the loads when the sign-in has its record, before the session redraws', async () => {
+    const user = titularUser();
+    const view = render(tree(authValue({}), permissionsValue()));
+    const dispatched: string[] = [];
+    // What the sign-in does: tell the listeners, then apply "signUp".
+    signInListeners.wrap((action) => dispatched.push(action.type))({
+      type: 'signUp',
+      payload: user,
+    });
+    expect(dispatched).toEqual(['signUp']);
+    await waitFor(() => expect(receivedRequests(LIST).length).toBe(2));
+    // The same record arriving through the session afterwards starts nothing new.
+    view.rerender(tree(authValue({ status: 'authenticated', user }), permissionsValue()));
+    await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
+    await wait(100);
+    expect(receivedRequests(LIST).length).toBe(2);
   });
 
   it('runs again at a second sign-in and resets the data at sign-out', async () => {

@@ -28,7 +28,7 @@ export function useApp(): AppContextValue {
 }
 
 export function AppProvider({ children }: { children: ReactNode }) {
-  const { status, user } = useAuth();
+  const { status, user, onSignIn } = useAuth();
   const { notification, notificationResponse } = usePermissions();
   const [app] = useState(() => createAppStore());
   const slices = useSyncExternalStore(app.store.subscribe, app.store.getState, app.store.getState);
@@ -36,6 +36,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Only an authenticated session carries a session record; the onboarding flows keep other
   // records in the same member.
   const sessionUser = status === 'authenticated' && user ? (user as SessionUser) : null;
+
+  // The loads start as soon as the sign-in has its record; the effect below then finds the
+  // same record in force and does nothing more.
+  useEffect(() => onSignIn((signedIn) => app.setSession(signedIn)), [app, onSignIn]);
 
   useEffect(() => {
     app.setSession(sessionUser);
