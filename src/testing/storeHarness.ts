@@ -1,5 +1,6 @@
-// The data store over a fixed session record, for operation tests against the stand-in, and
-// the table of bad answers every operation is tried against.
+// The data store over a fixed session record, for operation tests against the stand-in, with a
+// navigation root that only records where it was asked to go, and the table of bad answers
+// every operation is tried against.
 import type { navigationRef } from '../navigation/navigationRef';
 import type { SessionUser } from '../session/types';
 import { advanceEpoch } from '../services/http/epoch';
@@ -10,7 +11,25 @@ import { settings } from '../services/settings';
 import type { FaultRule } from '../../server/faults';
 import { standIn } from './standIn';
 
-export function storeHarness(user: SessionUser | null) {
+export interface RecordingNavigation {
+  ready: boolean;
+  calls: { name: string; params: unknown }[];
+  isReady(): boolean;
+  navigate(name: string, params?: unknown): void;
+}
+
+/** A navigation root that only records where it was asked to go. */
+export function recordingNavigation(ready = true): RecordingNavigation {
+  const navigation: RecordingNavigation = {
+    ready,
+    calls: [],
+    isReady: () => navigation.ready,
+    navigate: (name, params) => navigation.calls.push({ name, params }),
+  };
+  return navigation;
+}
+
+export function storeHarness(user: SessionUser | null, navigation = recordingNavigation()) {
   const store = createStore(createInitialSlices());
   let current = user;
   const loadingChanges: boolean[] = [];
@@ -22,12 +41,11 @@ export function storeHarness(user: SessionUser | null) {
       loadingChanges.push(on);
       store.setState({ loadingState: on });
     },
-    navigation: {
-      isReady: () => false,
-      navigate: () => undefined,
-    } as unknown as typeof navigationRef,
+    navigation: navigation as unknown as typeof navigationRef,
   };
   return {
+    store,
+    navigation,
     operations: createOperations(deps),
     slices: () => store.getState(),
     set: (patch: Partial<AppSlices>) => store.setState(patch),

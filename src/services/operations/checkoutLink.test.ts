@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { recordingNavigation } from '../../testing/featureStore';
+import { recordingNavigation } from '../../testing/storeHarness';
 import { goHome, isCheckoutAddress, openCheckout } from './checkoutLink';
 
 jest.mock('expo-linking', () => ({

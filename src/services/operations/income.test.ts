@@ -1,7 +1,12 @@
 /**
  * @stand-in
  */
-import { FAULT_KINDS, faultRule, featureStore, type FaultKind } from '../../testing/featureStore';
+import {
+  BAD_ANSWERS,
+  badAnswerRule,
+  storeHarness,
+  type BadAnswer,
+} from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -38,7 +43,7 @@ const entry = (overrides: Partial<NewFamilyEntry> = {}): NewFamilyEntry => ({
 
 describe('entry access', () => {
   it('asks with document, affiliate and sequence numbers in order and lets the titular in', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     app.set({ incomeAccessVal: false });
     await app.operations.incomeAccess();
     const [request] = receivedRequests('/accesoIngresoDoc');
@@ -61,13 +66,13 @@ describe('entry access', () => {
     ['nothing', undefined, false],
   ])('answered with %s (%p) gives %p', async (_label, answer, expected) => {
     incomeSeed().access['104512'] = answer as string;
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.incomeAccess();
     expect(app.slices().incomeAccessVal).toBe(expected);
   });
 
   it('refuses an affiliate the field does not know', async () => {
-    const app = featureStore(titularUser({ user: '110101', dni: '20300101' }));
+    const app = storeHarness(titularUser({ user: '110101', dni: '20300101' }));
     await app.operations.incomeAccess();
     expect(app.slices().incomeAccessVal).toBe(false);
   });
@@ -75,7 +80,7 @@ describe('entry access', () => {
 
 describe('prices', () => {
   it('stores both price records without touching the loading flag', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadValueIncome();
     const [request] = receivedRequests('/preciosIngresos');
     expect(request.method).toBe('POST');
@@ -92,7 +97,7 @@ describe('prices', () => {
 
   it('with only the camping record keeps the pool prices and mark as they were', async () => {
     incomeSeed().prices = [{ ...incomeSeed().prices[0], mayor: '1750.50' as unknown as number }];
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const pool = { ...app.slices().valuePayIncomePool, mayor: 999 };
     app.set({ valueIncome: { income: 0, pool: 0 }, valuePayIncomePool: pool });
     await app.operations.loadValueIncome();
@@ -105,7 +110,7 @@ describe('prices', () => {
 
 describe('family group', () => {
   it("loads the titular's group, with the family member, unchanged", async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadFamilyIncome();
     const [request] = receivedRequests('/grupoFamiliar');
     expect(request.contentType).toMatch(/^multipart\/form-data/);
@@ -116,7 +121,7 @@ describe('family group', () => {
   });
 
   it('adds typed members and reloads the group before the loading flag goes off', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const list = [
       entry(),
       entry({
@@ -147,7 +152,7 @@ describe('family group', () => {
   });
 
   it('an entry the service refuses leaves the group as it was, with the console line only', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadFamilyIncome();
     const before = app.slices().familyIncome;
     const output = captureConsole();
@@ -161,7 +166,7 @@ describe('family group', () => {
 
 describe('flow setters', () => {
   it('replace their slice, or apply a change to its current value', () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const ops = app.operations;
     ops.setCantFamSelectIngresos((n) => n + 1);
     ops.setCantFamSelectIngresos((n) => n + 1);
@@ -186,12 +191,12 @@ describe('flow setters', () => {
 
 describe('faults', () => {
   // [kind, console step or none]
-  const refusedOrBroken = (kind: FaultKind) =>
-    ['503', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : undefined;
+  const refusedOrBroken = (kind: BadAnswer) =>
+    ['refused', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : undefined;
 
-  it.each(FAULT_KINDS)('incomeAccess with %s refuses the entry', async (kind) => {
-    injectFault(faultRule(`${REST}/accesoIngresoDoc`, kind));
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('incomeAccess with %s refuses the entry', async (kind) => {
+    injectFault(badAnswerRule(`${REST}/accesoIngresoDoc`, kind));
+    const app = storeHarness(titularUser());
     const output = captureConsole();
     await app.operations.incomeAccess();
     output.restore();
@@ -204,11 +209,11 @@ describe('faults', () => {
     expectSafeConsole(output.lines());
   });
 
-  it.each(FAULT_KINDS)('loadValueIncome with %s keeps the prices', async (kind) => {
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('loadValueIncome with %s keeps the prices', async (kind) => {
+    const app = storeHarness(titularUser());
     await app.operations.loadValueIncome();
     const prices = app.slices().valuePayIncome;
-    injectFault(faultRule(`${REST}/preciosIngresos`, kind));
+    injectFault(badAnswerRule(`${REST}/preciosIngresos`, kind));
     const output = captureConsole();
     await app.operations.loadValueIncome();
     output.restore();
@@ -222,10 +227,10 @@ describe('faults', () => {
     expectSafeConsole(output.lines());
   });
 
-  it.each(FAULT_KINDS)('loadFamilyIncome with %s leaves an empty group', async (kind) => {
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('loadFamilyIncome with %s leaves an empty group', async (kind) => {
+    const app = storeHarness(titularUser());
     await app.operations.loadFamilyIncome();
-    injectFault(faultRule(`${REST}/grupoFamiliar`, kind));
+    injectFault(badAnswerRule(`${REST}/grupoFamiliar`, kind));
     const output = captureConsole();
     await app.operations.loadFamilyIncome();
     output.restore();
@@ -236,9 +241,9 @@ describe('faults', () => {
     expectSafeConsole(output.lines());
   });
 
-  it.each(FAULT_KINDS)('agregarFamiliarIngresos with %s', async (kind) => {
-    injectFault(faultRule(`${REST}/guardarFamiliarIngreso`, kind));
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('agregarFamiliarIngresos with %s', async (kind) => {
+    injectFault(badAnswerRule(`${REST}/guardarFamiliarIngreso`, kind));
+    const app = storeHarness(titularUser());
     const output = captureConsole();
     await app.operations.agregarFamiliarIngresos([entry()]);
     output.restore();
@@ -253,12 +258,12 @@ describe('faults', () => {
   });
 
   it('does nothing while signed out, and drops an answer that arrives after the sign-out', async () => {
-    const signedOut = featureStore(null);
+    const signedOut = storeHarness(null);
     await signedOut.operations.loadFamilyIncome();
     expect(receivedRequests()).toEqual([]);
 
     injectFault({ path: `${REST}/grupoFamiliar`, latencyMs: 150 });
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const pending = app.operations.loadFamilyIncome();
     await new Promise((resolve) => setTimeout(resolve, 30));
     app.signOut();

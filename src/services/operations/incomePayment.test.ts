@@ -3,7 +3,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { FAULT_KINDS, faultRule, featureStore } from '../../testing/featureStore';
+import { BAD_ANSWERS, badAnswerRule, storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -47,7 +47,7 @@ const guest = (menor: string, bebe: string, valorCamping: number): Guest => ({
 });
 
 async function registered(tipoPago: 'mp' | 'cash' | 'nocost', total: number) {
-  const app = featureStore(titularUser());
+  const app = storeHarness(titularUser());
   await app.operations.loadFamilyIncome();
   const fam = app
     .slices()
@@ -77,7 +77,7 @@ describe('registering the entry', () => {
   });
 
   it('gives every registration a new identifier; a free entry sends "nocost" and 0', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.guardarPagoInicial('nocost', 0, [], [], [], []);
     expect(app.slices().idPagoIngresos).toBe(1001);
     await app.operations.guardarPagoInicial('nocost', 0, [], [], [], []);
@@ -172,7 +172,7 @@ describe('Mercado Pago checkout of the entry', () => {
 
 describe('faults', () => {
   const step = (kind: string, otherwise?: number) =>
-    ['503', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : otherwise;
+    ['refused', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : otherwise;
 
   function expectSafe(lines: string[]) {
     const text = lines.join('\n');
@@ -181,9 +181,9 @@ describe('faults', () => {
     expect(text).not.toContain('solicitud');
   }
 
-  it.each(FAULT_KINDS)('guardarPagoInicial with %s keeps the identifier', async (kind) => {
-    injectFault(faultRule(`${REST}/guardarPagoIngresos`, kind));
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('guardarPagoInicial with %s keeps the identifier', async (kind) => {
+    injectFault(badAnswerRule(`${REST}/guardarPagoIngresos`, kind));
+    const app = storeHarness(titularUser());
     const output = captureConsole();
     await app.operations.guardarPagoInicial('cash', 250, [], [], [], []);
     output.restore();
@@ -195,9 +195,9 @@ describe('faults', () => {
     expectSafe(output.lines());
   });
 
-  it.each(FAULT_KINDS)('iniciarPagosIngresos with %s opens nothing and stays', async (kind) => {
+  it.each(BAD_ANSWERS)('iniciarPagosIngresos with %s opens nothing and stays', async (kind) => {
     const { app } = await registered('mp', 180);
-    injectFault(faultRule(PREFERENCE, kind));
+    injectFault(badAnswerRule(PREFERENCE, kind));
     const output = captureConsole();
     await app.operations.iniciarPagosIngresos(1, 180, [
       { id: app.slices().idPagoIngresos, monto: 180 },
@@ -214,7 +214,7 @@ describe('faults', () => {
   });
 
   it.each([
-    ['503', '1', 1],
+    ['refused', '1', 1],
     ['500', '1', 1],
     ['404', '1', 1],
     ['204', 0, 3],
@@ -225,7 +225,7 @@ describe('faults', () => {
   ] as const)('actualizarPago with %s leaves the state %p', async (kind, expected, line) => {
     const { app } = await registered('cash', 250);
     app.operations.setEstadoPagoIngresos('1');
-    injectFault(faultRule(`${REST}/actualizarPago`, kind));
+    injectFault(badAnswerRule(`${REST}/actualizarPago`, kind));
     const output = captureConsole();
     await app.operations.actualizarPago(app.slices().idPagoIngresos);
     output.restore();

@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { FAULT_KINDS, faultRule, featureStore } from '../../testing/featureStore';
+import { BAD_ANSWERS, badAnswerRule, storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -68,7 +68,7 @@ const OPERATIONS: {
   },
 ];
 
-function run(app: ReturnType<typeof featureStore>, op: Op, args: string[]) {
+function run(app: ReturnType<typeof storeHarness>, op: Op, args: string[]) {
   const operations = app.operations as unknown as Record<Op, (...a: string[]) => Promise<void>>;
   return operations[op](...args);
 }
@@ -77,7 +77,7 @@ describe('medical directory', () => {
   it.each(OPERATIONS)(
     '$op sends its envelope in order and fills $slice',
     async ({ op, path, slice, args, extra }) => {
-      const app = featureStore(titularUser());
+      const app = storeHarness(titularUser());
       await run(app, op, args);
       const [request] = receivedRequests(path);
       expect(request.method).toBe('GET');
@@ -94,7 +94,7 @@ describe('medical directory', () => {
   );
 
   it('loads the lists as the directory sends them', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await Promise.all([
       app.operations.loadPlanes(),
       app.operations.loadLocationsMedicalCard(),
@@ -113,7 +113,7 @@ describe('medical directory', () => {
   });
 
   it('finds the 5,000 providers of the largest combination, and none where there are none', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadProvidersMedicalCard('1', '1', '1');
     const providers = app.slices().provaidersMedicalCard;
     expect(providers).toHaveLength(5000);
@@ -125,7 +125,7 @@ describe('medical directory', () => {
   });
 
   it('a reply without "OK" keeps the previous providers', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadProvidersMedicalCard('2', '1', '2');
     const before = app.slices().provaidersMedicalCard;
     expect(before).toHaveLength(7);
@@ -137,15 +137,15 @@ describe('medical directory', () => {
   });
 
   describe.each(OPERATIONS)('$op', ({ op, path, slice, line, args }) => {
-    it.each(FAULT_KINDS)('with %s keeps the list and writes its line', async (kind) => {
-      const app = featureStore(titularUser());
+    it.each(BAD_ANSWERS)('with %s keeps the list and writes its line', async (kind) => {
+      const app = storeHarness(titularUser());
       await run(app, op, args);
       const before = app.slices()[slice];
-      injectFault(faultRule(`/ws_amazon${path}`, kind));
+      injectFault(badAnswerRule(`/ws_amazon${path}`, kind));
       const output = captureConsole();
       await run(app, op, args);
       output.restore();
-      const step = ['503', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
+      const step = ['refused', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
       expect(output.lines()[0]).toBe(`===========error_${step}_${line}===========`);
       expect(app.slices()[slice]).toBe(before);
       expect(app.slices().loadingState).toBe(false);

@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { FAULT_KINDS, faultRule, featureStore } from '../../testing/featureStore';
+import { BAD_ANSWERS, badAnswerRule, storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -18,7 +18,7 @@ beforeEach(() => resetStandIn());
 
 describe('medical practices', () => {
   it('sends only the service credentials and loads the 3,000 practices', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadMedicalPractice();
     const [request] = receivedRequests('/ws_practicasautorizac.php');
     expect(request.path).toBe(PATH);
@@ -36,15 +36,15 @@ describe('medical practices', () => {
     expect(app.loadingChanges).toEqual([true, false]);
   });
 
-  it.each(FAULT_KINDS)('with %s keeps the catalogue it held', async (kind) => {
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('with %s keeps the catalogue it held', async (kind) => {
+    const app = storeHarness(titularUser());
     await app.operations.loadMedicalPractice();
     const before = app.slices().medicalPractice;
-    injectFault(faultRule(PATH, kind));
+    injectFault(badAnswerRule(PATH, kind));
     const output = captureConsole();
     await app.operations.loadMedicalPractice();
     output.restore();
-    const step = ['503', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
+    const step = ['refused', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
     expect(output.lines()[0]).toBe(`===========error_${step}_loadMedicalPractice===========`);
     expect(app.slices().medicalPractice).toBe(before);
     expect(app.slices().loadingState).toBe(false);

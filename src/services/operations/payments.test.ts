@@ -3,7 +3,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { FAULT_KINDS, faultRule, featureStore } from '../../testing/featureStore';
+import { BAD_ANSWERS, badAnswerRule, storeHarness } from '../../testing/storeHarness';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -46,7 +46,7 @@ function expectSafe(lines: string[]) {
 
 describe('outstanding dues', () => {
   it('sends the affiliate number and stores the groups with their total', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.loadPay();
     const [request] = receivedRequests('/ws_pagosv2.php');
     expect(request.path).toBe(DUES);
@@ -71,7 +71,7 @@ describe('outstanding dues', () => {
   });
 
   it('an affiliate who is up to date gets groups that add up to 0', async () => {
-    const app = featureStore(jubiladoUser());
+    const app = storeHarness(jubiladoUser());
     app.set({ totalPay: 10 });
     await app.operations.loadPay();
     expect(app.slices().pay).toHaveLength(1);
@@ -79,7 +79,7 @@ describe('outstanding dues', () => {
   });
 
   it('a reply without "OK" empties the list and keeps the total', async () => {
-    const app = featureStore(titularUser({ user: '' }));
+    const app = storeHarness(titularUser({ user: '' }));
     app.set({ totalPay: 42, pay: [{ name: 'x', total: 42, comprobantes: [] }] });
     const output = captureConsole();
     await app.operations.loadPay();
@@ -91,7 +91,7 @@ describe('outstanding dues', () => {
 
   it('drops an answer that arrives after the sign-out', async () => {
     injectFault({ path: DUES, latencyMs: 150 });
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const pending = app.operations.loadPay();
     await new Promise((resolve) => setTimeout(resolve, 30));
     app.signOut();
@@ -115,7 +115,7 @@ describe('reading the groups', () => {
 
 describe('dues checkout', () => {
   it('sends the exact envelope with the total in cents, opens the checkout and returns home', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     // A total added up without care for cents still travels as 150.5.
     await app.operations.iniciarPagos(2, 100.1 + 50.4, TWO_DUES);
     const [request] = receivedRequests('/getPreference.php');
@@ -132,7 +132,7 @@ describe('dues checkout', () => {
   });
 
   it('paying on the checkout page removes those dues from the next load', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     await app.operations.iniciarPagos(2, 150.5, TWO_DUES);
     await flush();
     const [[address]] = openURL.mock.calls;
@@ -151,7 +151,7 @@ describe('dues checkout', () => {
   });
 
   it('a selection the service refuses opens nothing and stays', async () => {
-    const app = featureStore(titularUser());
+    const app = storeHarness(titularUser());
     const output = captureConsole();
     await app.operations.iniciarPagos(1, 999, [{ id: '70011', monto: 999 }]);
     output.restore();
@@ -164,12 +164,12 @@ describe('dues checkout', () => {
 
 describe('faults', () => {
   const step = (kind: string) =>
-    ['503', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
+    ['refused', '500', '404'].includes(kind) ? 1 : kind === '204' ? 3 : 2;
 
-  it.each(FAULT_KINDS)('loadPay with %s empties the list and keeps the total', async (kind) => {
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('loadPay with %s empties the list and keeps the total', async (kind) => {
+    const app = storeHarness(titularUser());
     await app.operations.loadPay();
-    injectFault(faultRule(DUES, kind));
+    injectFault(badAnswerRule(DUES, kind));
     const output = captureConsole();
     await app.operations.loadPay();
     output.restore();
@@ -180,9 +180,9 @@ describe('faults', () => {
     expectSafe(output.lines());
   });
 
-  it.each(FAULT_KINDS)('iniciarPagos with %s opens nothing and stays', async (kind) => {
-    injectFault(faultRule(PREFERENCE, kind));
-    const app = featureStore(titularUser());
+  it.each(BAD_ANSWERS)('iniciarPagos with %s opens nothing and stays', async (kind) => {
+    injectFault(badAnswerRule(PREFERENCE, kind));
+    const app = storeHarness(titularUser());
     const output = captureConsole();
     await app.operations.iniciarPagos(2, 150.5, TWO_DUES);
     output.restore();
