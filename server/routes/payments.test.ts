@@ -1,51 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import http from 'node:http';
-
-import { buildStandIn } from '../app';
+import { startRawStandIn, type RawStandIn } from '../testing/rawHttp';
 import { standInConfig } from '../config';
 
-let app: FastifyInstance;
+let standIn: RawStandIn;
+const call: RawStandIn['call'] = (...args) => standIn.call(...args);
 
 beforeAll(async () => {
-  ({ app } = await buildStandIn({ quiet: true }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  base = { port: typeof address === 'object' && address ? address.port : 0 };
+  standIn = await startRawStandIn();
 });
 
-let base: { port: number };
-
-interface Reply {
-  statusCode: number;
-  body: string;
-  json(): any;
-}
-
-// Plain node:http, so that a test may send a Host header of its own.
-function call(
-  method: string,
-  url: string,
-  headers: Record<string, string> = {},
-  payload?: string,
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      { host: '127.0.0.1', port: base.port, method, path: url, headers },
-      (response) => {
-        let body = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk) => (body += chunk));
-        response.on('end', () =>
-          resolve({ statusCode: response.statusCode ?? 0, body, json: () => JSON.parse(body) }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-afterAll(() => app.close());
+afterAll(() => standIn.app.close());
 
 const credentials = { userws: standInConfig.userWS, passws: standInConfig.passWS };
 
