@@ -8,7 +8,7 @@ import { parseSolicitud } from './envelope';
 import { createFaults, installFaults } from './faults';
 import { registerAdmin } from './routes/admin';
 import { registerRoutes } from './routes';
-import { createState, logRequest } from './state';
+import { createState, logRequest, type LoggedRequest } from './state';
 
 export interface StandInOptions {
   latencyMs?: number;
@@ -36,22 +36,28 @@ export async function buildStandIn(
   // A POST with an empty body and a JSON or unknown content type must not be refused.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  installFaults(app, ctx.faults);
-
-  app.addHook('preHandler', async (request) => {
+  // Every request is logged as it arrives, before a fault may answer it; its form fields are
+  // added once the body has been read.
+  app.addHook('onRequest', async (request) => {
     const [path] = request.url.split('?');
-    if (path.startsWith('/__admin')) return;
+    if (path.startsWith('/__admin') || request.method === 'OPTIONS') return;
     const query = (request.query ?? {}) as Record<string, string>;
-    const body = request.body;
-    logRequest(ctx.state, {
+    const entry: LoggedRequest = {
       method: request.method,
       path,
       query,
       solicitud: query.solicitud !== undefined ? parseSolicitud(query.solicitud) : undefined,
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
-      fields: body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined,
-    });
+    };
+    logRequest(ctx.state, entry);
+    (request as { logged?: LoggedRequest }).logged = entry;
+  });
+  installFaults(app, ctx.faults);
+  app.addHook('preHandler', async (request) => {
+    const entry = (request as { logged?: LoggedRequest }).logged;
+    const body = request.body;
+    if (entry && body && typeof body === 'object') entry.fields = body as Record<string, unknown>;
   });
 
   registerAdmin(app, ctx);

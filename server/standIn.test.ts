@@ -89,6 +89,17 @@ describe('fault injection', () => {
     expect(spoil('not json', 'wrongTypes')).toBe('not json');
   });
 
+  it('logs a request that a fault answers, as it arrived', async () => {
+    ctx.faults.rules.push({ path: '/ws_app/ws_eco.php', status: 500 });
+    await fetch(solicitud(JSON.stringify({ ...credentials, userweb: '7' })));
+    expect(ctx.state.requests).toEqual([
+      expect.objectContaining({
+        path: '/ws_app/ws_eco.php',
+        solicitud: { ...credentials, userweb: '7' },
+      }),
+    ]);
+  });
+
   it('takes rules and latency through the admin routes', async () => {
     await fetch(`${url}/__admin/faults`, {
       method: 'POST',
