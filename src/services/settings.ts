@@ -104,10 +104,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_ONLINE_PROCEDURES_URL,
     `${STAND_IN}/pages/tramites`,
   ),
-  directionsBaseUrl: value(
-    process.env.EXPO_PUBLIC_DIRECTIONS_BASE_URL,
-    'https://www.google.com/maps/dir/',
-  ),
+  directionsBaseUrl: value(process.env.EXPO_PUBLIC_DIRECTIONS_BASE_URL, 'https://www.google.com'),
   mapTileUrl: value(
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
