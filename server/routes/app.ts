@@ -1,8 +1,20 @@
-// REST: the published version of the app.
+// REST: the published version of the app. Also the stand-in's page of online procedures, which
+// the home screen opens outside the app.
 import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 
+const PROCEDURES_PAGE = `<!DOCTYPE html>
+<html lang="es-AR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Trámites On Line</title></head>
+<body style="font-family: sans-serif; margin: 2rem;">
+<h1>Trámites On Line</h1>
+<p>Página de demostración del servicio de trámites del fondo.</p>
+</body></html>`;
+
 export function registerAppRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get(`${BASE.rest}/versionapp`, async () => ({ version: ctx.state.data.app.version }));
+  app.get('/pages/tramites', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PROCEDURES_PAGE),
+  );
 }
