@@ -16,7 +16,7 @@ function session(status: SessionStatus): AuthContextValue {
     logOut: jest.fn(),
     removeError: jest.fn(),
     validCodeEmail: jest.fn(),
-    onSignIn: jest.fn(() => () => undefined),
+    onSessionChange: jest.fn(() => () => undefined),
     signInWithDNI: noop,
     checkForUpdate: noop,
     checkPerson: refused,

@@ -10,7 +10,7 @@ import React, {
 import { authReducer, initialAuthState } from './authReducer';
 import { createOnboardingOperations, type OnboardingOperations } from './onboardingOperations';
 import { usePermissions } from './PermissionsContext';
-import { createSignInListeners, type SignInListener } from './signInListeners';
+import { createSessionListeners, type SessionListener } from './sessionListeners';
 import { createSignInOperations, type SignInOperations } from './signInOperations';
 import type { AuthState } from './types';
 
@@ -18,8 +18,9 @@ export interface AuthContextValue extends AuthState, SignInOperations, Onboardin
   logOut(): void;
   removeError(): void;
   validCodeEmail(): void;
-  /** Calls the listener with each new session record, before the screens redraw for it. */
-  onSignIn(listener: SignInListener): () => void;
+  /** Calls the listener with the record each session action leaves in force (none when signed
+   * out), before the screens redraw for it. */
+  onSessionChange(listener: SessionListener): () => void;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -33,18 +34,19 @@ export function useAuth(): AuthContextValue {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const permissions = usePermissions();
-  const [signInListeners] = useState(createSignInListeners);
+  const [sessionListeners] = useState(createSessionListeners);
+  const notifyingDispatch = useMemo(() => sessionListeners.wrap(dispatch), [sessionListeners]);
 
   const operations = useMemo(
     () => ({
-      ...createSignInOperations(signInListeners.wrap(dispatch), permissions),
-      ...createOnboardingOperations(dispatch),
-      logOut: () => dispatch({ type: 'logout' }),
-      removeError: () => dispatch({ type: 'removeError' }),
-      validCodeEmail: () => dispatch({ type: 'validTokenEmail' }),
-      onSignIn: signInListeners.subscribe,
+      ...createSignInOperations(notifyingDispatch, permissions),
+      ...createOnboardingOperations(notifyingDispatch),
+      logOut: () => notifyingDispatch({ type: 'logout' }),
+      removeError: () => notifyingDispatch({ type: 'removeError' }),
+      validCodeEmail: () => notifyingDispatch({ type: 'validTokenEmail' }),
+      onSessionChange: sessionListeners.subscribe,
     }),
-    [permissions, signInListeners],
+    [permissions, notifyingDispatch, sessionListeners],
   );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);

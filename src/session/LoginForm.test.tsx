@@ -84,7 +84,7 @@ function FakeSession({ children, failWith }: { children: React.ReactNode; failWi
       logOut: jest.fn(),
       removeError,
       validCodeEmail: jest.fn(),
-      onSignIn: jest.fn(() => () => undefined),
+      onSessionChange: jest.fn(() => () => undefined),
       signInWithDNI: async (...args: [string, string, string]) => {
         await fakes.signInWithDNI(...args);
         if (failWith) setErrorMessage(failWith);

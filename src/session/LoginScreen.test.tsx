@@ -38,7 +38,7 @@ const session: AuthContextValue = {
   logOut: jest.fn(),
   removeError: jest.fn(),
   validCodeEmail: jest.fn(),
-  onSignIn: jest.fn(() => () => undefined),
+  onSessionChange: jest.fn(() => () => undefined),
   signInWithDNI: jest.fn(async () => undefined),
   checkForUpdate: jest.fn(async () => undefined),
   checkPerson: jest.fn(async () => false),

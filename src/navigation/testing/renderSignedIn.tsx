@@ -29,7 +29,7 @@ export function fakeAuth(user: SessionUser, logOut: () => void = jest.fn()): Aut
     logOut,
     removeError: jest.fn(),
     validCodeEmail: jest.fn(),
-    onSignIn: jest.fn(() => () => undefined),
+    onSessionChange: jest.fn(() => () => undefined),
     signInWithDNI: none,
     checkForUpdate: none,
     checkPerson: none,

@@ -10,7 +10,7 @@ import {
   PermissionsContext,
   type PermissionsValue,
 } from '../../session/PermissionsContext';
-import { createSignInListeners } from '../../session/signInListeners';
+import { createSessionListeners } from '../../session/sessionListeners';
 import type { AuthState } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import {
@@ -28,15 +28,15 @@ import { loadSequenceSteps } from './loadSequence';
 const LIST = '/ws_app/ws_notificaciones.php';
 const LATENCY = 300;
 
-// The sign-in listeners of the session, as the real provider keeps them.
-const signInListeners = createSignInListeners();
+// The session listeners, as the real provider keeps them.
+const sessionListeners = createSessionListeners();
 
 function authValue(state: Partial<AuthState>): AuthContextValue {
   return {
     status: 'not-authenticated',
     user: null,
     errorMessage: '',
-    onSignIn: signInListeners.subscribe,
+    onSessionChange: sessionListeners.subscribe,
     ...state,
   } as AuthContextValue;
 }
@@ -157,7 +157,7 @@ describe('AppProvider', () => {
     const view = render(tree(authValue({}), permissionsValue()));
     const dispatched: string[] = [];
     // What the sign-in does: tell the listeners, then apply "signUp".
-    signInListeners.wrap((action) => dispatched.push(action.type))({
+    sessionListeners.wrap((action) => dispatched.push(action.type))({
       type: 'signUp',
       payload: user,
     });
@@ -168,6 +168,19 @@ describe('AppProvider', () => {
     await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
     await wait(100);
     expect(receivedRequests(LIST).length).toBe(2);
+  });
+
+  it('ends the loads of a sign-in undone before any redraw', async () => {
+    injectFault({ path: LIST, latencyMs: LATENCY });
+    render(tree(authValue({}), permissionsValue()));
+    const dispatch = sessionListeners.wrap(() => undefined);
+    // A failure right after the sign-in: the session never shows as signed in.
+    dispatch({ type: 'signUp', payload: titularUser() });
+    dispatch({ type: 'addError', payload: 'Aplicación no disponible. Intente más tarde.' });
+    await wait(LATENCY * 2);
+    expect(receivedRequests(LIST).length).toBe(2);
+    expect(dataOf(app())).toEqual(initialData());
+    expect(app().loadingState).toBe(false);
   });
 
   it('runs again at a second sign-in and resets the data at sign-out', async () => {

@@ -28,7 +28,7 @@ export function useApp(): AppContextValue {
 }
 
 export function AppProvider({ children }: { children: ReactNode }) {
-  const { status, user, onSignIn } = useAuth();
+  const { status, user, onSessionChange } = useAuth();
   const { notification, notificationResponse } = usePermissions();
   const [app] = useState(() => createAppStore());
   const slices = useSyncExternalStore(app.store.subscribe, app.store.getState, app.store.getState);
@@ -37,9 +37,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // records in the same member.
   const sessionUser = status === 'authenticated' && user ? (user as SessionUser) : null;
 
-  // The loads start as soon as the sign-in has its record; the effect below then finds the
-  // same record in force and does nothing more.
-  useEffect(() => onSignIn((signedIn) => app.setSession(signedIn)), [app, onSignIn]);
+  // The loads start as soon as the sign-in has its record, and end as soon as a session action
+  // leaves none; the effect below then finds the same record in force and does nothing more.
+  useEffect(() => onSessionChange((record) => app.setSession(record)), [app, onSessionChange]);
 
   useEffect(() => {
     app.setSession(sessionUser);

@@ -48,7 +48,7 @@ function TestSession({ children, probeRef }: { children: ReactNode; probeRef: Se
       logOut: () => dispatch({ type: 'logout' }),
       removeError: () => dispatch({ type: 'removeError' }),
       validCodeEmail: () => dispatch({ type: 'validTokenEmail' }),
-      onSignIn: () => () => undefined,
+      onSessionChange: () => () => undefined,
     }),
     [],
   );
