@@ -3,11 +3,12 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest/environment.js',
   watchman: false,
+  // A fresh clone has no transform cache: the first render of a screen test can take several
+  // seconds while every worker compiles at once.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: [
-    './node_modules/react-native-gesture-handler/jestSetup.js',
-    './jest.setup.js',
-  ],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-element-dropdown|react-native-confirmation-code-field|react-native-qrcode-svg|react-native-keyboard-aware-scroll-view|react-native-reanimated-carousel|fastify|@fastify/.*))',
