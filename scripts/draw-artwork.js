@@ -1,13 +1,13 @@
 /* global __dirname, Buffer */
 // Draws the app's own bitmap artwork (logos, isotype, map marker and feature pictures) from
 // simple shapes and a small stroke lettering, so the pictures can be regenerated or restyled.
-// Run once from the project root: `node src/images/drawArtwork.js`. PNG files are written with
+// Run once from the project root: `node scripts/draw-artwork.js`. PNG files are written with
 // zlib only; the one JPEG logo is re-encoded with jimp-compact, which ships with Expo's tooling.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const OUT = __dirname;
+const OUT = path.join(__dirname, '..', 'src', 'images');
 const SAMPLES = 4;
 
 const BLUE = [0x00, 0x13, 0x8e];
