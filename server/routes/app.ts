@@ -3,14 +3,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
+import { htmlPage } from '../pages';
 
-const PROCEDURES_PAGE = `<!DOCTYPE html>
-<html lang="es-AR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Trámites On Line</title></head>
-<body style="font-family: sans-serif; margin: 2rem;">
-<h1>Trámites On Line</h1>
-<p>Página de demostración del servicio de trámites del fondo.</p>
-</body></html>`;
+const PROCEDURES_PAGE = htmlPage(
+  'Trámites On Line',
+  '<h1>Trámites On Line</h1><p>Página de demostración del servicio de trámites del fondo.</p>',
+);
 
 export function registerAppRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get(`${BASE.rest}/versionapp`, async () => ({ version: ctx.state.data.app.version }));

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../context';
+import { escapeHtml, htmlPage, ownAddress } from '../pages';
 import type { PreferenceRecord } from '../seed/payments';
 
 /** Whole cents of an amount sent as number or text; NaN when it is not a number. */
@@ -20,26 +21,8 @@ export function formatPesos(centsValue: number): string {
   return (centsValue / 100).toLocaleString('es-AR', { minimumFractionDigits: 2 });
 }
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 export function page(title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="es-AR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;max-width:32rem;margin:2rem auto;padding:0 1rem;color:#222}
-h1{font-size:1.4rem}li{margin:.3rem 0}button{font-size:1.1rem;padding:.7rem 1.4rem;min-height:44px;
-background:#009ee3;color:#fff;border:0;border-radius:6px;cursor:pointer}.total{font-weight:bold}</style>
-</head><body>${body}</body></html>`;
-}
-
-// The address of a page on this stand-in, built from the request's own Host header so that it
-// works on any port. A Host header of an unexpected form falls back to loopback.
-export function ownAddress(request: FastifyRequest, path: string): string {
-  const host = request.headers.host ?? '';
-  const safeHost = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}${path}`;
+  return htmlPage(title, body, 'button{background:#009ee3}.total{font-weight:bold}');
 }
 
 export function createPreference(

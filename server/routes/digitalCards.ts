@@ -4,6 +4,7 @@
 // Two small pages stand for what the fund shows outside the app: the shared-credential link and
 // the validation of a credential QR.
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { escapeHtml, htmlPage } from '../pages';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -21,22 +22,9 @@ import {
 const R = BASE.rest;
 const SHARE_DOC_TYPES = new Set(['5', '6']);
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-}
-
 function page(title: string, lines: string[]): string {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
-  return (
-    `<!DOCTYPE html><html lang="es-AR"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title></head>` +
-    `<body style="font-family: sans-serif; max-width: 32rem; margin: 2rem auto; padding: 0 1rem">` +
-    `<h1>${escapeHtml(title)}</h1>${body}</body></html>`
-  );
+  return htmlPage(title, `<h1>${escapeHtml(title)}</h1>${body}`);
 }
 
 export function shareDigest(nroJub: string, nroSec: string): string {

@@ -6,7 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BASE, type StandInContext } from '../context';
 import { readEnvelope, text } from '../envelope';
 import { PARENTESCOS, type EntryRecord, type FamilyRecord } from '../seed/income';
-import { cents, createPreference, escapeHtml, formatPesos, page } from './checkoutPages';
+import { escapeHtml } from '../pages';
+import { cents, createPreference, formatPesos, page } from './checkoutPages';
 import { requestedVouchers } from './payments';
 
 const PAYMENT_TYPES = new Set(['mp', 'cash', 'nocost']);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildStandIn } from '../app';
 import { maskEmail } from './onboarding';
-import { escapeHtml } from './onboardingOutbox';
+import { escapeHtml } from '../pages';
 
 let app: FastifyInstance;
 let ctx: Awaited<ReturnType<typeof buildStandIn>>['ctx'];

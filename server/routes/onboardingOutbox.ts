@@ -1,18 +1,6 @@
 // The developer page of the stand-in's outbox: the e-mails the fund "sent", newest first.
+import { escapeHtml } from '../pages';
 import type { OutboxMessage } from '../seed/onboarding';
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-// Addresses and names come from what people typed: never markup.
-export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => ENTITIES[char]);
-}
 
 function row(message: OutboxMessage): string {
   const code = message.code

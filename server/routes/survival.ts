@@ -2,6 +2,7 @@
 // with the address of a validation page on this stand-in; completing that page makes the next
 // state answer code 1, valid for a year.
 import { randomUUID } from 'node:crypto';
+import { escapeHtml, htmlPage, ownAddress } from '../pages';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -24,24 +25,7 @@ function yyyymmdd(date: Date): string {
   return `${date.getFullYear()}${month}${day}`;
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="es-AR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;max-width:32rem;margin:2rem auto;padding:0 1rem;color:#222}
-button{font-size:1.1rem;padding:.7rem 1.4rem;min-height:44px;background:#00138E;color:#fff;
-border:0;border-radius:6px;cursor:pointer}</style></head><body>${body}</body></html>`;
-}
-
-// The page address on this stand-in, from the request's own Host header (loopback otherwise).
-function ownAddress(request: FastifyRequest, path: string): string {
-  const host = request.headers.host ?? '';
-  const safeHost = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}${path}`;
-}
+const page = (title: string, body: string) => htmlPage(title, body);
 
 const TOKEN = /^[0-9a-f-]{36}$/;
 
