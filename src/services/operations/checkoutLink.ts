@@ -3,6 +3,7 @@
 import * as Linking from 'expo-linking';
 
 import type { navigationRef } from '../../navigation/navigationRef';
+import { member } from '../http/body';
 import { isLoopbackHost } from '../settingsRules';
 
 // Scheme, host (a bracketed IPv6 address or a name without userinfo), optional port, then the
@@ -37,4 +38,19 @@ export function goHome(navigation: NavigationRoot): void {
     screen: 'HomeTabs',
     params: { screen: 'Home' },
   });
+}
+
+/**
+ * The success test and the action of a checkout request: the answer's "init_point" must be a
+ * checkout page; it is handed to the phone and the affiliate returns to the home screen.
+ */
+export function checkoutAnswer(navigation: NavigationRoot) {
+  return {
+    // An address that is not a checkout page is never opened.
+    accept: (body: unknown) => isCheckoutAddress(member(body, 'init_point')),
+    onSuccess: (body: unknown) => {
+      openCheckout(member(body, 'init_point') as string);
+      goHome(navigation);
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { feDeVidaApi, laTevoPagosCampoApi } from '../http/clients';
 import { formBody } from '../http/multipart';
 import { runOperation } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
-import { goHome, isCheckoutAddress, openCheckout } from './checkoutLink';
+import { checkoutAnswer } from './checkoutLink';
 import { preferencePath, type CheckoutVoucher } from './checkoutRequest';
 import type { FamilyMember, Guest, PaymentType, ServiceValue } from './incomeTypes';
 
@@ -81,12 +81,7 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
             comprobantes,
           ),
         ),
-      // An address that is not a checkout page is never opened.
-      accept: (body) => isCheckoutAddress(member(body, 'init_point')),
-      onSuccess: (body) => {
-        openCheckout(member(body, 'init_point') as string);
-        goHome(deps.navigation);
-      },
+      ...checkoutAnswer(deps.navigation),
       loading: deps.loading,
     });
   }

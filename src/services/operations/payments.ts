@@ -1,11 +1,11 @@
 // Data operations of the outstanding dues and their Mercado Pago checkout.
-import { asList, isEstadoOk, isRecord, member, type Json } from '../http/body';
+import { asList, isEstadoOk, isRecord, type Json } from '../http/body';
 import { laTevoApi, laTevoPagosApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
 import { runOperation } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { formatAmount, sumAmounts } from './amounts';
-import { goHome, isCheckoutAddress, openCheckout } from './checkoutLink';
+import { checkoutAnswer } from './checkoutLink';
 import { preferencePath, type CheckoutVoucher } from './checkoutRequest';
 
 export interface Voucher {
@@ -80,12 +80,7 @@ export function paymentsOperations(deps: StoreDeps<typeof paymentsSlices>) {
             comprobantes,
           ),
         ),
-      // An address that is not a checkout page is never opened.
-      accept: (body) => isCheckoutAddress(member(body, 'init_point')),
-      onSuccess: (body) => {
-        openCheckout(member(body, 'init_point') as string);
-        goHome(deps.navigation);
-      },
+      ...checkoutAnswer(deps.navigation),
       loading: deps.loading,
     });
   }
