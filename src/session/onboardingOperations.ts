@@ -65,6 +65,8 @@ function logFailure(failure: unknown, secret?: string): void {
   console.log('error (catch)', summary);
 }
 
+const NO_ANSWER = Symbol('no answer');
+
 async function post(path: string, params: [string, string][]): Promise<unknown> {
   const { data } = await feDeVidaApi.post(queryPath(path, params));
   return data;
@@ -73,6 +75,17 @@ async function post(path: string, params: [string, string][]): Promise<unknown> 
 export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): OnboardingOperations {
   const fail = (message: string) => dispatch({ type: 'addError', payload: message });
 
+  // Sends one account request; when no answer comes, reports it and says so.
+  async function ask(path: string, params: [string, string][], secret?: string): Promise<unknown> {
+    try {
+      return await post(path, params);
+    } catch (failure) {
+      logFailure(failure, secret);
+      fail(UNAVAILABLE);
+      return NO_ANSWER;
+    }
+  }
+
   // Registration and recovery validate a document the same way, on two paths.
   async function validateDocument(
     path: string,
@@ -80,18 +93,16 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
     nroDoc: string,
     code: string,
   ): Promise<boolean> {
-    let body: unknown;
-    try {
-      body = await post(path, [
+    const body = await ask(
+      path,
+      [
         ['tDoc', tipoDoc],
         ['nDoc', nroDoc],
         ['code', code],
-      ]);
-    } catch (failure) {
-      logFailure(failure, code);
-      fail(UNAVAILABLE);
-      return false;
-    }
+      ],
+      code,
+    );
+    if (body === NO_ANSWER) return false;
     if (!isSuccess(body)) {
       fail(messageOf(body) || CANNOT_PROCESS);
       return false;
@@ -115,19 +126,17 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
       validateDocument('/auth/validarUsuario', tipoDoc, nroDoc, code),
 
     async checkEmail(nroDocTit, nroDocFam, email, code) {
-      let body: unknown;
-      try {
-        body = await post('/auth/validarEmail', [
+      const body = await ask(
+        '/auth/validarEmail',
+        [
           ['nDocTit', nroDocTit],
           ['nDocFam', nroDocFam],
           ['email', email],
           ['code', code],
-        ]);
-      } catch (failure) {
-        logFailure(failure, code);
-        fail(UNAVAILABLE);
-        return false;
-      }
+        ],
+        code,
+      );
+      if (body === NO_ANSWER) return false;
       if (!isSuccess(body)) {
         const refusal = member(body, 'code');
         if (EMAIL_REFUSALS_SHOWN.some((shown) => looseEq(refusal, shown))) {
@@ -154,24 +163,18 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
     },
 
     async updateEmail(idPer, nJub, nSec, email, emailTit, nomTit, apeTit, nomFam, apeFam) {
-      let body: unknown;
-      try {
-        body = await post('/auth/actualizarEmail', [
-          ['idPer', idPer],
-          ['nJub', nJub],
-          ['nSec', nSec],
-          ['email', email],
-          ['emailTit', emailTit],
-          ['nomTit', nomTit],
-          ['apeTit', apeTit],
-          ['nomFam', nomFam],
-          ['apeFam', apeFam],
-        ]);
-      } catch (failure) {
-        logFailure(failure);
-        fail(UNAVAILABLE);
-        return false;
-      }
+      const body = await ask('/auth/actualizarEmail', [
+        ['idPer', idPer],
+        ['nJub', nJub],
+        ['nSec', nSec],
+        ['email', email],
+        ['emailTit', emailTit],
+        ['nomTit', nomTit],
+        ['apeTit', apeTit],
+        ['nomFam', nomFam],
+        ['apeFam', apeFam],
+      ]);
+      if (body === NO_ANSWER) return false;
       if (!isSuccess(body)) {
         fail(UNAVAILABLE);
         return false;
@@ -181,18 +184,16 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
     },
 
     async changePassword(idPer, newPassword) {
-      let body: unknown;
-      try {
-        body = await post('/auth/cambiarPassword', [
+      // A lost answer must not look like nothing happened: the person may try again.
+      const body = await ask(
+        '/auth/cambiarPassword',
+        [
           ['idPer', idPer],
           ['newPassword', newPassword],
-        ]);
-      } catch (failure) {
-        // A lost answer must not look like nothing happened: the person may try again.
-        logFailure(failure, newPassword);
-        fail(UNAVAILABLE);
-        return false;
-      }
+        ],
+        newPassword,
+      );
+      if (body === NO_ANSWER) return false;
       if (!isSuccess(body)) {
         fail(messageOf(body) || WRONG_CREDENTIALS);
         return false;
