@@ -73,6 +73,19 @@ export const BAD_ANSWERS: BadAnswer[] = [
   'empty',
 ];
 
+/** The console step each bad answer gives where an operation's test is the plain one. */
+export const USUAL_STEP: Record<BadAnswer, 1 | 2 | 3> = {
+  refused: 1,
+  '500': 1,
+  '404': 1,
+  '204': 3,
+  // A body of the wrong shape is a failure reported in the body.
+  html: 2,
+  truncated: 2,
+  wrongTypes: 2,
+  empty: 2,
+};
+
 export function badAnswerRule(path: string, kind: BadAnswer): FaultRule {
   switch (kind) {
     case 'refused':

@@ -8,7 +8,7 @@ import {
   badAnswerRule,
   expectNoSecrets,
   storeHarness,
-  type BadAnswer,
+  USUAL_STEP,
 } from '../../testing/storeHarness';
 import {
   captureConsole,
@@ -95,17 +95,6 @@ describe('contact message', () => {
   });
 });
 
-const STEPS: Record<BadAnswer, number> = {
-  refused: 1,
-  '500': 1,
-  '404': 1,
-  '204': 3,
-  html: 2,
-  truncated: 2,
-  wrongTypes: 2,
-  empty: 2,
-};
-
 const earlierEvent: EventRecord = {
   numeroEvento: '1',
   nombreEvento: 'Anterior',
@@ -125,7 +114,7 @@ describe.each([
     const output = captureConsole();
     await harness.operations[op]('consulta');
     output.restore();
-    expect(output.lines()[0]).toBe(`===========error_${STEPS[kind]}_${op}===========`);
+    expect(output.lines()[0]).toBe(`===========error_${USUAL_STEP[kind]}_${op}===========`);
     expect(output.lines()).toHaveLength(2);
     expectNoSecrets(output.lines());
     expect(harness.slices().events).toEqual([earlierEvent]);

@@ -3,8 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '../../navigation/navigationRef';
 import type { SessionUser } from '../../session/types';
+import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
   captureConsole,
@@ -15,30 +15,20 @@ import {
 } from '../../testing/standIn';
 import type { FaultRule } from '../../../server/faults';
 import type { AppointmentsSeed } from '../../../server/seed/appointments';
-import { advanceEpoch } from '../http';
 import { settings } from '../settings';
-import { createStore } from '../store/createStore';
-import { createInitialSlices, createOperations, type AppSlices } from '.';
+import { createInitialSlices, type AppSlices } from '.';
 
 const TURNOS = '/api_turnos/public';
 const familiar = titularUser({ nroSec: '2', nroFam: '2', nombreAfiliado: 'GOMEZ LUCAS' });
 
 function harness(user: SessionUser | null = titularUser()) {
-  const store = createStore<AppSlices>(createInitialSlices());
-  let current = user;
-  const ops = createOperations({
-    user: () => current,
-    slices: () => store.getState(),
-    update: (patch) => store.setState(patch),
-    loading: (on) => store.setState({ loadingState: on }),
-    navigation: navigationRef,
-  });
+  const app = storeHarness(user);
+  // A sign-out here also puts the slices back, as the data store does.
   const signOut = () => {
-    current = null;
-    advanceEpoch();
-    store.replace(createInitialSlices());
+    app.signOut();
+    app.store.replace(createInitialSlices());
   };
-  return { store, ops, state: () => store.getState(), signOut };
+  return { store: app.store, ops: app.operations, state: app.slices, signOut };
 }
 
 const seed = (): AppointmentsSeed => standIn().ctx.state.data.appointments;

@@ -8,7 +8,7 @@ import {
   badAnswerRule,
   expectNoSecrets,
   storeHarness,
-  type BadAnswer,
+  USUAL_STEP,
 } from '../../testing/storeHarness';
 import { captureConsole, injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import type { AttentionPoint } from './attentionPoints';
@@ -41,17 +41,6 @@ it('loads the offices with only the service credentials and no loading flag', as
   expect(harness.loadingChanges).toEqual([]);
 });
 
-const STEPS: Record<BadAnswer, number> = {
-  refused: 1,
-  '500': 1,
-  '404': 1,
-  '204': 3,
-  html: 2,
-  truncated: 2,
-  wrongTypes: 2,
-  empty: 2,
-};
-
 const earlier: AttentionPoint = {
   nombrePOI: 'Anterior',
   domicilio: 'Calle',
@@ -68,7 +57,9 @@ it.each(BAD_ANSWERS)('a %s answer keeps the previous list', async (kind) => {
   const output = captureConsole();
   await expect(harness.operations.loadAttentionPoints()).resolves.toBeUndefined();
   output.restore();
-  expect(output.lines()[0]).toBe(`===========error_${STEPS[kind]}_loadAttentionPoints===========`);
+  expect(output.lines()[0]).toBe(
+    `===========error_${USUAL_STEP[kind]}_loadAttentionPoints===========`,
+  );
   expect(output.lines()).toHaveLength(2);
   expectNoSecrets(output.lines());
   expect(harness.slices().attentionPoints).toEqual([earlier]);

@@ -8,6 +8,7 @@ import {
   badAnswerRule,
   expectNoSecrets,
   storeHarness,
+  USUAL_STEP,
   type BadAnswer,
 } from '../../testing/storeHarness';
 import {
@@ -126,17 +127,6 @@ describe.each([
     expect(harness.slices().proceeds).toEqual([]);
   });
 
-  const STEPS: Record<BadAnswer, number> = {
-    refused: 1,
-    '500': 1,
-    '404': 1,
-    '204': 3,
-    html: 2,
-    truncated: 2,
-    wrongTypes: 2,
-    empty: 2,
-  };
-
   it.each(BAD_ANSWERS)('a %s answer keeps the previous answer', async (kind) => {
     injectFault(badAnswerRule(path, kind));
     const harness = storeHarness(titularUser());
@@ -146,7 +136,7 @@ describe.each([
       harness.operations[op]({ tipoBeneficio: '1', idEstablecimiento: '15' }),
     ).resolves.toBeUndefined();
     output.restore();
-    expect(output.lines()[0]).toBe(`===========error_${STEPS[kind]}_${name}===========`);
+    expect(output.lines()[0]).toBe(`===========error_${USUAL_STEP[kind]}_${name}===========`);
     expect(output.lines()).toHaveLength(2);
     expectNoSecrets(output.lines());
     expect(harness.slices().proceeds).toEqual([{ estado: 'OK', previo: true }]);

@@ -1,9 +1,9 @@
 /**
  * @stand-in
  */
-import { navigationRef } from '../../navigation/navigationRef';
 import type { SessionUser } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
+import { storeHarness } from '../../testing/storeHarness';
 import {
   captureConsole,
   injectFault,
@@ -12,30 +12,20 @@ import {
   standIn,
 } from '../../testing/standIn';
 import type { FaultRule } from '../../../server/faults';
-import { advanceEpoch } from '../http';
 import { settings } from '../settings';
-import { createStore } from '../store/createStore';
-import { createInitialSlices, createOperations, type AppSlices } from '.';
+import { createInitialSlices } from '.';
 import type { DigitalCard } from './digitalCardsTypes';
 
 const REST = '/api.tevo_p/public';
 
 function harness(user: SessionUser | null = titularUser()) {
-  const store = createStore<AppSlices>(createInitialSlices());
-  let current = user;
-  const ops = createOperations({
-    user: () => current,
-    slices: () => store.getState(),
-    update: (patch) => store.setState(patch),
-    loading: (on) => store.setState({ loadingState: on }),
-    navigation: navigationRef,
-  });
+  const app = storeHarness(user);
+  // A sign-out here also puts the slices back, as the data store does.
   const signOut = () => {
-    current = null;
-    advanceEpoch();
-    store.replace(createInitialSlices());
+    app.signOut();
+    app.store.replace(createInitialSlices());
   };
-  return { store, ops, state: () => store.getState(), signOut };
+  return { store: app.store, ops: app.operations, state: app.slices, signOut };
 }
 
 const previousCards: DigitalCard[] = [

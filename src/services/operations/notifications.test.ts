@@ -8,6 +8,7 @@ import {
   badAnswerRule,
   expectNoSecrets,
   storeHarness,
+  USUAL_STEP,
   type BadAnswer,
 } from '../../testing/storeHarness';
 import {
@@ -158,18 +159,8 @@ describe('preferences contract', () => {
 });
 
 // What each bad answer gives: the console step, or none.
-const LIST_STEPS: Record<BadAnswer, number> = {
-  refused: 1,
-  '500': 1,
-  '404': 1,
-  '204': 3,
-  html: 2,
-  truncated: 2,
-  wrongTypes: 2,
-  empty: 2,
-};
 // Marking as read and deleting judge a success status by its body only.
-const CHANGE_STEPS: Record<BadAnswer, number> = { ...LIST_STEPS, '204': 2 };
+const CHANGE_STEPS: Record<BadAnswer, number> = { ...USUAL_STEP, '204': 2 };
 
 const seeded: NotificationRecord = {
   idnotificacion: '1',
@@ -187,12 +178,12 @@ const seededType: NotificationType = {
 };
 
 const CASES = [
-  { op: 'loadNotifications', console: 'loadNotifications', path: LIST, steps: LIST_STEPS },
+  { op: 'loadNotifications', console: 'loadNotifications', path: LIST, steps: USUAL_STEP },
   {
     op: 'countUreadNotification',
     console: 'countUreadNotificaciotn',
     path: LIST,
-    steps: LIST_STEPS,
+    steps: USUAL_STEP,
   },
   {
     op: 'readNotification',
@@ -212,13 +203,13 @@ const CASES = [
     op: 'loadNotificationsConfig',
     console: 'loadNotificationsConfig',
     path: TYPES,
-    steps: LIST_STEPS,
+    steps: USUAL_STEP,
   },
   {
     op: 'uploadNotificationsConfig',
     console: 'uploadNotificationsConfig',
     path: UPDATE,
-    steps: LIST_STEPS,
+    steps: USUAL_STEP,
     reload: TYPES,
   },
 ] as const;

@@ -8,7 +8,7 @@ import {
   badAnswerRule,
   expectNoSecrets,
   storeHarness,
-  type BadAnswer,
+  USUAL_STEP,
 } from '../../testing/storeHarness';
 import {
   captureConsole,
@@ -111,18 +111,6 @@ describe('proof-of-life contract', () => {
   });
 });
 
-const STEPS: Record<BadAnswer, number> = {
-  refused: 1,
-  '500': 1,
-  '404': 1,
-  '204': 3,
-  // A body that holds no state is a failure reported in the body.
-  html: 2,
-  truncated: 2,
-  wrongTypes: 2,
-  empty: 2,
-};
-
 const earlier: SurvivalStatus = { code: 1, msg: 'Vigente', url: '', fecVig: '20270301' };
 
 describe.each([
@@ -136,7 +124,7 @@ describe.each([
     const output = captureConsole();
     await expect(harness.operations[op]()).resolves.toBeUndefined();
     output.restore();
-    expect(output.lines()[0]).toBe(`===========error_${STEPS[kind]}_${op}===========`);
+    expect(output.lines()[0]).toBe(`===========error_${USUAL_STEP[kind]}_${op}===========`);
     expect(output.lines()).toHaveLength(2);
     expectNoSecrets(output.lines());
     expect(harness.slices().survivalStatus).toEqual(earlier);
