@@ -1,21 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildStandIn } from '../app';
+import { startStandIn, type RunningStandIn } from '../app';
 import { standInConfig } from '../config';
 import { AGENDA_DAYS, createAppointmentsSeed, fechaLong, isoDay } from '../seed/appointments';
 
-let app: FastifyInstance;
-let ctx: Awaited<ReturnType<typeof buildStandIn>>['ctx'];
+let standIn: RunningStandIn;
+let ctx: RunningStandIn['ctx'];
 let url: string;
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildStandIn({ quiet: true }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api_turnos/public`;
+  standIn = await startStandIn({ quiet: true });
+  ctx = standIn.ctx;
+  url = `${standIn.url}/api_turnos/public`;
 });
 
-afterAll(() => app.close());
+afterAll(() => standIn.close());
 
 beforeEach(() => ctx.state.reset());
 

@@ -1,20 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildStandIn } from '../app';
+import { startStandIn, type RunningStandIn } from '../app';
 import { maskEmail } from './onboarding';
 import { escapeHtml } from '../pages';
 
-let app: FastifyInstance;
-let ctx: Awaited<ReturnType<typeof buildStandIn>>['ctx'];
+let standIn: RunningStandIn;
+let ctx: RunningStandIn['ctx'];
 let url: string;
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildStandIn({ quiet: true }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  standIn = await startStandIn({ quiet: true });
+  ({ ctx, url } = standIn);
 });
-afterAll(() => app.close());
+afterAll(() => standIn.close());
 beforeEach(() => ctx.state.reset());
 
 const post = (path: string, query: Record<string, string>) =>
