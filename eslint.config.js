@@ -5,4 +5,23 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons.ts'],
+    rules: {
+      // Glyph families come from src/components/icons.ts only: the package's index pulls every
+      // family's glyph map into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Import glyph families from 'src/components/icons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

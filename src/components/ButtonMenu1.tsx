@@ -1,6 +1,6 @@
 // A large menu button: a white card with a light-blue border, a glyph (or picture) above its
 // label. It runs `lnkButton(titulo, id)` when given, and otherwise opens the route `link`.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';

@@ -1,6 +1,6 @@
 // The single-choice list field: search box on demand, floating label, left glyph, a list at most
 // 150 points high, and the default value reported once when the field is first shown.
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, MaterialCommunityIcons } from './icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';

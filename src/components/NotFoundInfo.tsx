@@ -1,5 +1,5 @@
 // The empty or failed state of a screen: a large alert glyph and an optional upper-case text.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

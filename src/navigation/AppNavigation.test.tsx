@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/icons';
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The signed-in tab bar. Each tab holds one feature's stack; three tabs have no button and are
 // reached by their route name only (the bell opens notifications). The payments tab exists only
 // for profiles with `pay`, decided once when the bar is shown.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,

@@ -1,6 +1,6 @@
 // The back arrow of the stack headers on the web, where the header is drawn by the navigator
 // itself and its own arrow is announced in English; the phone's native header keeps its own.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 // The bell of the home screen with the unread count: red while there are unread notifications,
 // green when there are none. It opens the notifications tab, which has no button in the bar.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

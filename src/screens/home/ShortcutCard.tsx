@@ -1,6 +1,6 @@
 // One card of the home shortcut grid: its pictogram above its two-line label, and the green
 // "NUEVO" tag at the top right for new features.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

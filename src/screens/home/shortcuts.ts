@@ -1,7 +1,7 @@
 // The home screen's shortcut grid: every entry in layout order, and which of them a session
 // record sees (by its menu profile and, for the proof of life, its test flag).
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '../../components/icons';
 
 import { screen } from '../../constants/screen';
 import type { SessionUser } from '../../session/types';

@@ -1,5 +1,5 @@
 // The new password, at the end of registration ("Crear Clave") and of recovery ("Cambiar Clave").
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';

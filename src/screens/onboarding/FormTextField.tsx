@@ -1,6 +1,6 @@
 // A text field of the onboarding forms: white raised input, a glyph at the right (which toggles
 // the hidden characters of a password field) and the field's error line under it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
 import {
   Pressable,

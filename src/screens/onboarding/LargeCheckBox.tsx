@@ -1,5 +1,5 @@
 // The large check boxes of the user-type and e-mail choices.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

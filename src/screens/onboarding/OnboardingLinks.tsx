@@ -1,6 +1,6 @@
 // The text links of the onboarding screens: the ones under the card, and the fund's contact
 // address inside a text.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 

@@ -1,6 +1,6 @@
 // E-mail registration of a family member without an address on file: proves membership with
 // the titular's document, confirms the new address with a code and stores it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
