@@ -34,6 +34,7 @@ const PointCard = memo(function PointCard({
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${address}`}
       style={styles.card}
+      testID="attention-point"
     >
       <View style={styles.texts}>
         <Text style={theme.cardTitle}>{title}</Text>
