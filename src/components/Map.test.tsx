@@ -6,7 +6,6 @@ import {
   POINTS_WITHOUT_POSITION,
 } from '../../server/seed/attentionPoints';
 import { Map as PhoneMap } from './Map';
-import { Map as WebMap } from './Map.web';
 import { NO_USABLE_REGION, usableRegion } from './mapRegion';
 
 // Leaflet needs a browser; this stand-in throws on a point that is not a number, as Leaflet does.
@@ -26,10 +25,11 @@ jest.mock('leaflet', () => ({
 jest.mock('react-leaflet', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  const Box = (name: string) => (props: { children?: unknown; position?: number[] }) => {
-    if (props.position) mockLatLng(props.position);
-    return React.createElement(View, { testID: `leaflet-${name}` }, props.children);
-  };
+  const Box = (name: string) =>
+    function LeafletPart(props: { children?: unknown; position?: number[] }) {
+      if (props.position) mockLatLng(props.position);
+      return React.createElement(View, { testID: `leaflet-${name}` }, props.children);
+    };
   return {
     MapContainer: Box('map'),
     TileLayer: Box('tiles'),
@@ -37,6 +37,9 @@ jest.mock('react-leaflet', () => {
     Popup: Box('popup'),
   };
 });
+
+// Named by its file: the bundler of each platform picks its own twin of './Map'.
+const { Map: WebMap } = jest.requireActual<typeof import('./Map.web')>('./Map.web');
 
 const [sede] = createAttentionPointsSeed().pois;
 
