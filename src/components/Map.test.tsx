@@ -15,6 +15,7 @@ const mockLatLng = (point: unknown) => {
   return { lat, lng };
 };
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
+jest.mock('./mapWeb.css', () => ({}));
 jest.mock('leaflet', () => ({
   __esModule: true,
   default: {

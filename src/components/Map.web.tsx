@@ -2,6 +2,7 @@
 // The marker is drawn in CSS and its callout opens at once, so both show even when the
 // map tiles cannot be loaded.
 import 'leaflet/dist/leaflet.css';
+import './mapWeb.css';
 
 import L from 'leaflet';
 import React, { useMemo } from 'react';

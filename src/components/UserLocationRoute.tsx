@@ -72,6 +72,7 @@ export function UserLocationRoute({ latitud, longitud }: UserLocationRouteProps)
 }
 
 const styles = StyleSheet.create({
-  notice: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  // A deeper red than the pure one, which is too faint on white for text this small.
+  notice: { color: '#D00000', fontSize: 12, textAlign: 'center', marginTop: 6 },
   unavailable: { color: '#404041', fontSize: 14, textAlign: 'center', marginTop: 10 },
 });

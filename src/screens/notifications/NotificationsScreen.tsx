@@ -78,7 +78,7 @@ export function NotificationsScreen() {
         contentContainerStyle={styles.list}
         testID="notifications-list"
       />
-      <Modal show={overlay} close={close}>
+      <Modal show={overlay} close={close} label={selected?.titulo ?? 'Notificación'}>
         {selected ? (
           <Notification
             // A new key per opening: the overlay always starts in its normal view.
