@@ -120,7 +120,8 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
     assert.match(await news.content(), /Aviso de prueba del navegador/);
     await news.close();
 
-    await page.getByRole('button', { name: 'Cerrar' }).first().click();
+    // Tapping outside the box closes the overlay.
+    await page.getByTestId('modal-backdrop').click({ position: { x: 8, y: 8 } });
     await page.getByTestId('notification-detail').waitFor({ state: 'detached' });
     await page
       .getByTestId(`notification-${id}`)
@@ -129,10 +130,10 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
 
     // Delete, with the question first.
     await page.getByTestId(`notification-${id}`).click();
-    await page.getByRole('button', { name: 'Borrar' }).click();
+    await page.getByRole('button', { name: 'Borrar', exact: true }).click();
     await page.getByText('¿Estas seguro/a de querer borrar la notificación?').waitFor();
     await sweep(page, 'the delete confirmation');
-    await page.getByRole('button', { name: 'Si' }).click();
+    await page.getByRole('button', { name: 'Si', exact: true }).click();
     await page.getByTestId(`notification-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
     const inbox = (await admin('/__admin/requests', undefined, 'GET')) as { path: string }[];
     assert.ok(inbox.some((request) => request.path.endsWith('/ws_eliminarnotif.php')));

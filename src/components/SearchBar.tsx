@@ -29,7 +29,7 @@ export function SearchBar({ value, onChangeText, testID = 'search-bar' }: Search
         <Pressable
           onPress={() => onChangeText('')}
           accessibilityRole="button"
-          accessibilityLabel="Borrar búsqueda"
+          accessibilityLabel="Limpiar búsqueda"
           hitSlop={10}
           style={styles.clear}
         >
