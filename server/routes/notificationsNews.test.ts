@@ -41,7 +41,9 @@ describe('notification links and the admin drop', () => {
     const links = list.map((entry) => entry.linknotificacion);
     expect(links.filter((link) => link === '').length).toBeGreaterThan(0);
     const first = list.find((entry) => entry.linknotificacion !== '')!;
-    expect(first.linknotificacion).toBe(`${url}/pages/novedades/${first.idnotificacion}`);
+    expect(first.linknotificacion).toBe(
+      `${url.replace('127.0.0.1', 'localhost')}/pages/novedades/${first.idnotificacion}`,
+    );
     const page = await fetch(first.linknotificacion);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(first.titulo);

@@ -7,9 +7,16 @@ import type { StandInContext } from '../context';
 import { escapeHtml, htmlPage, ownAddress } from '../pages';
 import { NEWS_PAGE, type SeedNotification } from '../seed/notifications';
 
-/** A seeded path becomes an address on this stand-in; any other link travels as it is. */
+/**
+ * A seeded path becomes an address on this stand-in, reached as "localhost": the fund's web
+ * pages are another site than its services, so a logged answer never carries the services'
+ * address. Any other link travels as it is.
+ */
 export function servedLink(request: FastifyRequest, link: string): string {
-  return link.startsWith(NEWS_PAGE) ? ownAddress(request, link) : link;
+  if (!link.startsWith(NEWS_PAGE)) return link;
+  const own = new URL(ownAddress(request, link));
+  own.hostname = 'localhost';
+  return own.toString();
 }
 
 const todayYyyymmdd = () => new Date().toISOString().slice(0, 10).replace(/-/g, '');

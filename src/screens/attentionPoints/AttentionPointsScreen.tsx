@@ -6,6 +6,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
+import { PAGE_SIZE, showsMore } from '../../components/listPaging';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { SearchBar } from '../../components/SearchBar';
 import { theme } from '../../components/theme';
@@ -14,7 +15,6 @@ import { screen } from '../../constants/screen';
 import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
 import { useApp } from '../../services/store/AppContext';
-import { PAGE_SIZE, showsMore } from '../notifications/notificationsLogic';
 import { filterPoints, pointAddress } from './attentionPointsLogic';
 
 type Navigation = NativeStackNavigationProp<AttentionPointsStackParamList>;

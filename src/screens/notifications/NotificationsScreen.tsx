@@ -3,6 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PAGE_SIZE, showsMore } from '../../components/listPaging';
 import { Modal } from '../../components/Modal';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
@@ -12,7 +13,7 @@ import type { NotificationRecord } from '../../services/operations/notifications
 import { useApp } from '../../services/store/AppContext';
 import { Notification } from './Notification';
 import { NotificationCard } from './NotificationCard';
-import { filterNotifications, PAGE_SIZE, showsMore } from './notificationsLogic';
+import { filterNotifications } from './notificationsLogic';
 
 const keyOf = (entry: NotificationRecord, index: number) => `${entry.idnotificacion}-${index}`;
 

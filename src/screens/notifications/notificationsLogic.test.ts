@@ -1,10 +1,6 @@
 import type { NotificationRecord } from '../../services/operations/notifications';
-import {
-  filterNotifications,
-  notificationSearchText,
-  showsMore,
-  shownDate,
-} from './notificationsLogic';
+import { showsMore } from '../../components/listPaging';
+import { filterNotifications, notificationSearchText, shownDate } from './notificationsLogic';
 
 const entry = (titulo: string, tipo: string): NotificationRecord => ({
   idnotificacion: titulo,
