@@ -10,7 +10,13 @@ import { createNotificationsSeed } from '../../../server/seed/notifications';
 import { NotificationsStack } from '../../navigation/NotificationsStack';
 import type { NotificationRecord } from '../../services/operations/notifications';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
-import { receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
+import {
+  captureConsole,
+  injectFault,
+  receivedRequests,
+  resetStandIn,
+  standIn,
+} from '../../testing/standIn';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -138,6 +144,24 @@ describe('the detail overlay', () => {
     expect((reads[0].solicitud as Record<string, string>).idnotificacion).toBe(
       entry.idnotificacion,
     );
+  });
+
+  it('a failed mark-as-read leaves the entry unread, and the next opening asks again', async () => {
+    const view = await loadedInbox();
+    const entry = view.harness.slices().notifications[0];
+    injectFault({ path: '/ws_app/ws_leernotif.php', status: 500, times: 1 });
+    const output = captureConsole();
+    const card = () => screen.getByTestId(`notification-${entry.idnotificacion}`);
+    fireEvent.press(card());
+    await waitFor(() => expect(receivedRequests('/ws_leernotif.php')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(within(card()).getByTestId('unread-mark')).toBeTruthy();
+    fireEvent.press(card());
+    await waitFor(() => expect(receivedRequests('/ws_leernotif.php')).toHaveLength(2));
+    await waitFor(() => expect(within(card()).getByTestId('read-mark')).toBeTruthy());
+    output.restore();
+    expect(output.lines()[0]).toBe('===========error_1_readNotification===========');
   });
 
   it('opening an entry already read sends nothing', async () => {
