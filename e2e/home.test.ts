@@ -79,7 +79,7 @@ test('the titular signs in to the home screen, opens the profile from a header a
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
     await page.getByTestId('placeholder-Cartilla Médica').waitFor();
     await page.getByRole('button', { name: 'Ir a mi perfil' }).last().click();
-    await page.getByTestId('placeholder-Account').waitFor();
+    await page.getByTestId('account-screen').waitFor();
 
     // Signing out lands on an empty sign-in form; back does not return to the tab bar.
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();

@@ -9,4 +9,7 @@ for file in bench/*.ts; do
   echo "## $file"
   npx tsx "$file" || status=1
 done
+# Render benchmarks: Reassure runs the *.perf-test.tsx files under jest (the test run skips them).
+echo "## bench/*.perf-test.tsx (Reassure)"
+npx reassure measure --testMatch "<rootDir>/bench/**/*.perf-test.tsx" --no-compare || status=1
 exit "$status"

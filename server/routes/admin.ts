@@ -3,9 +3,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import type { FaultRule } from '../faults';
+import { registerNotificationNewsRoutes } from './notificationsNews';
 
 export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/__admin/health', async () => ({ ok: true }));
+
+  // POST /__admin/notifications drops a notification into an inbox; also the news pages.
+  registerNotificationNewsRoutes(app, ctx);
 
   app.post('/__admin/reset', async () => {
     ctx.state.reset();

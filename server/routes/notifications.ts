@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
+import { servedLink } from './notificationsNews';
 
 // Records are looked up by keys that come from the request: own members only.
 function own<T>(record: Record<string, T>, key: string): T | undefined {
@@ -19,7 +20,11 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInCo
     if (!envelope) return reply;
     const userweb = text(envelope, 'userweb');
     if (userweb === '') return legacyFailure('Falta el número de afiliado');
-    return { estado: 'OK', notificaciones: inboxOf(userweb) };
+    const notificaciones = inboxOf(userweb).map((entry) => ({
+      ...entry,
+      linknotificacion: servedLink(request, entry.linknotificacion),
+    }));
+    return { estado: 'OK', notificaciones };
   });
 
   function changeRoute(path: string, change: (userweb: string, index: number) => void) {

@@ -87,3 +87,27 @@ const POINTS: SeedAttentionPoint[] = [
 export function createAttentionPointsSeed() {
   return { pois: POINTS.map((point) => ({ ...point })) };
 }
+
+/**
+ * Offices as the service sometimes sends them, without a usable position (no coordinates, or
+ * text that is not a number). Not in the default list; a test or demo serves them with
+ * `POST /__admin/seed/attentionPoints` `{"pois": [...]}`.
+ */
+export const POINTS_WITHOUT_POSITION: readonly SeedAttentionPoint[] = [
+  {
+    nombrePOI: 'Oficina Casilda',
+    domicilio: 'Buenos Aires',
+    nrocalle: '2010',
+    localidad: 'Casilda',
+    latitud: '',
+    longitud: '',
+  },
+  {
+    nombrePOI: 'Oficina Esperanza',
+    domicilio: 'Av. Belgrano',
+    nrocalle: '1633',
+    localidad: 'Esperanza',
+    latitud: 'sin dato',
+    longitud: '-60.93x',
+  },
+];

@@ -13,6 +13,9 @@ export interface SeedNotification {
   linknotificacion: string;
 }
 
+/** Notification links that start with this path are pages of the stand-in (/pages/novedades/). */
+export const NEWS_PAGE = '/pages/novedades/';
+
 export interface SeedNotificationType {
   idtiponotificacion: string;
   desctiponot: string;
@@ -147,7 +150,8 @@ function generateInbox(
       fechaenvio: index % 7 === 3 ? `${date}103000` : date,
       leido: index < unread || (index >= unread * 2 && next() < 0.15) ? '0' : '1',
       notificacion: message.texto,
-      linknotificacion: index % 5 === 4 ? '' : `https://www.tevo.example/novedades/${id}`,
+      // A path on the stand-in itself: the inbox route serves it as a full address.
+      linknotificacion: index % 5 === 4 ? '' : `${NEWS_PAGE}${id}`,
     });
     day -= Math.floor(1 + next() * 2) * 86_400_000;
   }

@@ -1,9 +1,11 @@
-// A one-point map, 350 high and full width, with the fund's marker and a title callout.
+// A one-point map, 350 high and full width, with the fund's marker and a title callout. A record
+// whose coordinates are not a usable point gets a short notice in place of the map.
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { mapRegion } from './mapRegion';
+import { MapUnavailable } from './MapUnavailable';
+import { usableRegion } from './mapRegion';
 
 const marker = require('../images/marker.png');
 
@@ -15,7 +17,8 @@ export interface MapProps {
 }
 
 export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
-  const region = mapRegion(latitud, longitud);
+  const region = usableRegion(latitud, longitud);
+  if (region === null) return <MapUnavailable />;
   return (
     <MapView style={styles.map} initialRegion={region} testID="map">
       <Marker

@@ -2,6 +2,7 @@
 // The marker is drawn in CSS and its callout opens at once, so both show even when the
 // map tiles cannot be loaded.
 import 'leaflet/dist/leaflet.css';
+import './mapWeb.css';
 
 import L from 'leaflet';
 import React, { useMemo } from 'react';
@@ -9,7 +10,8 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
 import { settings } from '../services/settings';
-import { mapRegion } from './mapRegion';
+import { MapUnavailable } from './MapUnavailable';
+import { usableRegion, type MapRegion } from './mapRegion';
 import type { MapProps } from './Map';
 
 const PIN_HTML =
@@ -28,40 +30,47 @@ const pin = L.divIcon({
 
 export type { MapProps };
 
-export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
-  const region = mapRegion(latitud, longitud);
+type MapTexts = Pick<MapProps, 'mapTitle' | 'mapDescription'>;
+
+/** The Leaflet map of a usable point; the region is set once, when the map first shows. */
+function LeafletMap({ region, mapTitle, mapDescription }: { region: MapRegion } & MapTexts) {
   const bounds = useMemo(
     () =>
       L.latLngBounds(
         [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
         [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
       ),
-    // The region is set when the map first shows; the affiliate pans and zooms freely after.
+    // The affiliate pans and zooms freely after the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const usable = Number.isFinite(region.latitude) && Number.isFinite(region.longitude);
+  return (
+    <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }}>
+      <TileLayer url={settings.mapTileUrl} attribution="&copy; OpenStreetMap" />
+      <Marker
+        position={[region.latitude, region.longitude]}
+        icon={pin}
+        title={mapTitle ?? ''}
+        alt={mapTitle ?? 'Ubicación'}
+        eventHandlers={{ add: (event) => event.target.openPopup() }}
+      >
+        <Popup autoPan={false}>
+          <strong>{mapTitle ?? ''}</strong>
+          <br />
+          {mapDescription ?? ''}
+        </Popup>
+      </Marker>
+    </MapContainer>
+  );
+}
 
+export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
+  // Checked before Leaflet sees the point: it throws on coordinates that are not numbers.
+  const region = usableRegion(latitud, longitud);
+  if (region === null) return <MapUnavailable />;
   return (
     <View style={styles.map} testID="map">
-      {usable ? (
-        <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }}>
-          <TileLayer url={settings.mapTileUrl} attribution="&copy; OpenStreetMap" />
-          <Marker
-            position={[region.latitude, region.longitude]}
-            icon={pin}
-            title={mapTitle ?? ''}
-            alt={mapTitle ?? 'Ubicación'}
-            eventHandlers={{ add: (event) => event.target.openPopup() }}
-          >
-            <Popup autoPan={false}>
-              <strong>{mapTitle ?? ''}</strong>
-              <br />
-              {mapDescription ?? ''}
-            </Popup>
-          </Marker>
-        </MapContainer>
-      ) : null}
+      <LeafletMap region={region} mapTitle={mapTitle} mapDescription={mapDescription} />
     </View>
   );
 }

@@ -8,7 +8,9 @@ import {
   type Permissions,
   type PermissionsValue,
 } from '../session/PermissionsContext';
+import { POINTS_WITHOUT_POSITION } from '../../server/seed/attentionPoints';
 import { directionsUrl } from './directions';
+import { NO_USABLE_REGION } from './mapRegion';
 import { UserLocationRoute } from './UserLocationRoute';
 
 const mockPosition = jest.fn();
@@ -125,4 +127,22 @@ describe('UserLocationRoute', () => {
     await waitFor(() => expect(screen.getByText('Cómo llego')).toBeTruthy());
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe('UserLocationRoute for a point without a usable position', () => {
+  it.each(POINTS_WITHOUT_POSITION.map((point) => [point.nombrePOI, point] as const))(
+    '%s shows the notice and no button, and asks nothing',
+    (_name, point) => {
+      mockPosition.mockClear();
+      const { value } = withPermissions('granted');
+      render(
+        <PermissionsContext.Provider value={value}>
+          <UserLocationRoute latitud={point.latitud} longitud={point.longitud} />
+        </PermissionsContext.Provider>,
+      );
+      expect(screen.getByText(NO_USABLE_REGION)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Cómo llego/ })).toBeNull();
+      expect(mockPosition).not.toHaveBeenCalled();
+    },
+  );
 });

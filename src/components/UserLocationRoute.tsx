@@ -1,4 +1,5 @@
-// The "Cómo llego" button: opens driving directions from the phone's position to a point.
+// The "Cómo llego" button: opens driving directions from the phone's position to a point. A
+// point whose coordinates are not usable gets a notice in place of the button.
 import * as Location from 'expo-location';
 import React, { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../services/settings';
 import { usePermissions } from '../session/PermissionsContext';
 import { directionsUrl } from './directions';
+import { NO_USABLE_REGION, usableRegion } from './mapRegion';
 import { PrimaryGradientButton } from './PrimaryGradientButton';
 
 export interface UserLocationRouteProps {
@@ -28,6 +30,7 @@ export function UserLocationRoute({ latitud, longitud }: UserLocationRouteProps)
   const { permissions, askLocationPermission } = usePermissions();
   const [busy, setBusy] = useState(false);
   const granted = permissions.locationStatus === 'granted';
+  const usable = usableRegion(latitud, longitud) !== null;
 
   const onPress = async () => {
     setBusy(true);
@@ -43,6 +46,14 @@ export function UserLocationRoute({ latitud, longitud }: UserLocationRouteProps)
       setBusy(false);
     }
   };
+
+  if (!usable) {
+    return (
+      <View testID="user-location-route-unavailable">
+        <Text style={styles.unavailable}>{NO_USABLE_REGION}</Text>
+      </View>
+    );
+  }
 
   return (
     <View>
@@ -61,5 +72,7 @@ export function UserLocationRoute({ latitud, longitud }: UserLocationRouteProps)
 }
 
 const styles = StyleSheet.create({
-  notice: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  // A deeper red than the pure one, which is too faint on white for text this small.
+  notice: { color: '#D00000', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  unavailable: { color: '#404041', fontSize: 14, textAlign: 'center', marginTop: 10 },
 });

@@ -15,6 +15,7 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
+/** The region around the point; its centre is NaN where a coordinate is not a number. */
 export function mapRegion(latitud: string | number, longitud: string | number): MapRegion {
   return {
     latitude: toCoordinate(latitud),
@@ -23,3 +24,25 @@ export function mapRegion(latitud: string | number, longitud: string | number): 
     longitudeDelta: LATITUDE_DELTA * ASPECT_RATIO,
   };
 }
+
+/** A point on the globe: both coordinates numbers, latitude within ±90, longitude within ±180. */
+export function isUsablePoint(latitude: number, longitude: number): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** The region to open on, or null when the record's coordinates give no usable point. */
+export function usableRegion(
+  latitud: string | number | null | undefined,
+  longitud: string | number | null | undefined,
+): MapRegion | null {
+  const region = mapRegion(latitud as string | number, longitud as string | number);
+  return isUsablePoint(region.latitude, region.longitude) ? region : null;
+}
+
+/** What a map or directions control shows in place of a point it cannot place. */
+export const NO_USABLE_REGION = 'La ubicación de este lugar no está disponible en el mapa.';

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
-import { AccountPlaceholderScreen } from './AccountPlaceholderScreen';
+import { AdminAppScreen } from '../screens/account/AdminAppScreen';
+import { UserLoggedScreen } from '../screens/account/UserLoggedScreen';
+import { ValidityScreen } from '../screens/account/ValidityScreen';
+import { NotificationConfigScreen } from '../screens/notifications/NotificationConfigScreen';
 import type { AccountStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -16,22 +18,22 @@ export function AccountStack() {
     <Stack.Navigator initialRouteName={account.account} screenOptions={stackHeader}>
       <Stack.Screen
         name={account.account}
-        component={AccountPlaceholderScreen}
+        component={UserLoggedScreen}
         options={{ title: 'Perfil de usuario' }}
       />
       <Stack.Screen
         name={account.validity}
-        component={placeholder(account.validity)}
+        component={ValidityScreen}
         options={{ title: account.validity }}
       />
       <Stack.Screen
         name={account.notificationConfig}
-        component={placeholder(account.notificationConfig)}
+        component={NotificationConfigScreen}
         options={{ title: account.notificationConfig }}
       />
       <Stack.Screen
         name={account.adminConfig}
-        component={placeholder(account.adminConfig)}
+        component={AdminAppScreen}
         options={{ title: account.adminConfig }}
       />
     </Stack.Navigator>

@@ -68,7 +68,7 @@ describe('AppNavigation', () => {
     expect(selectedTabs()).toEqual(['tab-HomeTabs']);
     fireEvent.press(view.getByTestId('home-bell'));
     expect(app.focusedPath()).toEqual(['NotificationsTabs', 'Notifications']);
-    expect(view.getByTestId('placeholder-Notifications')).toBeTruthy();
+    expect(view.getByTestId('notifications-screen')).toBeTruthy();
     expect(view.queryByTestId('tab-NotificationsTabs')).toBeNull();
     expect(selectedTabs()).toEqual([]);
   });
@@ -126,11 +126,11 @@ describe('AppNavigation', () => {
     expect(app.focusedPath()).toEqual([tab, first]);
   });
 
-  it('the account placeholder signs out', () => {
+  it('the profile signs out', () => {
     const logOut = jest.fn();
     renderSignedIn(titularUser(), { logOut });
     fireEvent.press(view.getByTestId('tab-AccountTabs'));
-    fireEvent.press(view.getByRole('button', { name: 'Cerrar sesión' }));
+    fireEvent.press(view.getByRole('button', { name: 'Cerrar Sesión' }));
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
+import { AttentionPointSingleScreen } from '../screens/attentionPoints/AttentionPointSingleScreen';
+import { AttentionPointsScreen } from '../screens/attentionPoints/AttentionPointsScreen';
 import type { AttentionPointsStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<AttentionPointsStackParamList>();
@@ -15,12 +16,12 @@ export function AttentionPointsStack() {
     <Stack.Navigator initialRouteName={attentionPoints.attentionPoints} screenOptions={stackHeader}>
       <Stack.Screen
         name={attentionPoints.attentionPoints}
-        component={placeholder(attentionPoints.attentionPoints)}
+        component={AttentionPointsScreen}
         options={{ title: 'Puntos de Atención' }}
       />
       <Stack.Screen
         name={attentionPoints.attentionPointSingle}
-        component={placeholder(attentionPoints.attentionPointSingle)}
+        component={AttentionPointSingleScreen}
         options={{ title: 'Punto de Atención' }}
       />
     </Stack.Navigator>

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
+import { NotificationsSingleScreen } from '../screens/notifications/NotificationsSingleScreen';
 import type { NotificationsStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
@@ -16,13 +17,10 @@ export function NotificationsStack() {
       initialRouteName={notifications.notifications}
       screenOptions={{ ...stackHeader, title: 'Notificaciones' }}
     >
-      <Stack.Screen
-        name={notifications.notifications}
-        component={placeholder(notifications.notifications)}
-      />
+      <Stack.Screen name={notifications.notifications} component={NotificationsScreen} />
       <Stack.Screen
         name={notifications.notificationsSingle}
-        component={placeholder(notifications.notificationsSingle)}
+        component={NotificationsSingleScreen}
       />
     </Stack.Navigator>
   );

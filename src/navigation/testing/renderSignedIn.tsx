@@ -10,8 +10,15 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { createInitialSlices, createOperations, type AppSlices } from '../../services/operations';
 import { AppContext, type AppContextValue } from '../../services/store/AppContext';
+import type { StoreDeps } from '../../services/store/storeTypes';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import {
+  initialPermissions,
+  PermissionsContext,
+  type PermissionsValue,
+} from '../../session/PermissionsContext';
 import type { SessionUser } from '../../session/types';
 import { AppNavigation } from '../AppNavigation';
 
@@ -40,20 +47,58 @@ export function fakeAuth(user: SessionUser, logOut: () => void = jest.fn()): Aut
   } as unknown as AuthContextValue;
 }
 
+/** Every data-store operation as a mock that does nothing, for screens that call them. */
+export function fakeOperations(): AppContextValue {
+  const idle = {
+    user: () => null,
+    slices: createInitialSlices,
+    update: () => undefined,
+    loading: () => undefined,
+  } as unknown as StoreDeps<AppSlices>;
+  const names = Object.keys(createOperations(idle));
+  return Object.fromEntries(
+    names.map((name) => [name, jest.fn(async () => undefined)]),
+  ) as unknown as AppContextValue;
+}
+
 export function fakeApp(unreadNotifications = 0): AppContextValue {
-  return { unreadNotifications, loadingState: false } as unknown as AppContextValue;
+  return {
+    ...createInitialSlices(),
+    ...fakeOperations(),
+    unreadNotifications,
+    loadingState: false,
+  } as unknown as AppContextValue;
+}
+
+export function fakePermissions(): PermissionsValue {
+  const refreshed = jest.fn(async () => initialPermissions);
+  return {
+    permissions: initialPermissions,
+    notification: null,
+    notificationResponse: null,
+    checkLocationPermission: refreshed,
+    askLocationPermission: refreshed,
+    checkNotificationPermission: refreshed,
+    askNotificationPermission: refreshed,
+  };
 }
 
 export function renderSignedIn(user: SessionUser, options: SignedInOptions = {}) {
   const navigation: NavigationContainerRefWithCurrent<ParamListBase> =
     createNavigationContainerRef();
+  const permissions = fakePermissions();
+  // One set of operations for the whole render, so that a test can look at their calls.
+  const operations = fakeOperations();
+  const app = (unread: number) => ({ ...fakeApp(unread), ...operations });
   const tree = (unread: number) => (
     <>
       <NavigationContainer ref={navigation}>
         <AuthContext.Provider value={fakeAuth(user, options.logOut)}>
-          <AppContext.Provider value={fakeApp(unread)}>
-            <AppNavigation />
-          </AppContext.Provider>
+          <PermissionsContext.Provider value={permissions}>
+            <AppContext.Provider value={app(unread)}>
+              <AppNavigation />
+            </AppContext.Provider>
+          </PermissionsContext.Provider>
         </AuthContext.Provider>
       </NavigationContainer>
       <Toast />
@@ -63,6 +108,7 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
   return {
     ...view,
     navigation,
+    operations,
     /** The route in view, innermost first navigator last: e.g. ["HomeTabs", "Home"]. */
     focusedPath(): string[] {
       const path: string[] = [];

@@ -1,0 +1,123 @@
+// Browser journeys of the profile tab: the affiliate's data, the notification preferences, the
+// validity notice, "Administración" with its quick-login switch, and signing out to an empty
+// sign-in form. Every screen gets an accessibility sweep.
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { people } from '../server/seed/people';
+import { admin, closeBrowser, openApp, resetStandIn, signIn, type OpenedApp } from './harness';
+
+after(closeBrowser);
+before(resetStandIn);
+
+const { titular } = people;
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
+      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
+    });
+}
+
+async function sweep(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(400);
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
+}
+
+async function signInAsTitular(app: OpenedApp): Promise<void> {
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await signIn(app.page, titular.dni, titular.password);
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+}
+
+const sentPreferences = async () =>
+  ((await admin('/__admin/requests', undefined, 'GET')) as { path: string; solicitud?: unknown }[])
+    .filter((request) => request.path.endsWith('/ws_actconfnotif.php'))
+    .map((request) => request.solicitud as Record<string, string>);
+
+test('the profile, the preferences, the notice, the settings and the sign-out', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInAsTitular(app);
+    await page.getByTestId('tab-AccountTabs').click();
+    const profile = page.getByTestId('account-screen');
+    await profile.waitFor();
+    await profile.getByText('GOMEZ ANA MARIA').waitFor();
+    await profile.getByText('Bv. Oroño 1234, Rosario, Santa Fe').waitFor();
+    assert.equal(await profile.getByText(/^Local: /).count(), 0, 'no test lines for the titular');
+    await sweep(page, 'the profile');
+
+    // Preferences: "Campo Recreativo" is off for the titular; ticking it asks for "1".
+    await page.getByRole('button', { name: 'Notificaciones' }).click();
+    await page.getByTestId('notification-config-screen').waitFor();
+    const campo = page.getByRole('checkbox', { name: 'Campo Recreativo' });
+    await campo.waitFor();
+    assert.equal(await campo.getAttribute('aria-checked'), 'false');
+    await sweep(page, 'the notification preferences');
+    await campo.click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="notification-type-4"]')
+          ?.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(
+      (await sentPreferences()).map((s) => [s.tiponot, s.estado]),
+      [['4', '1']],
+    );
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+
+    // The validity notice.
+    await page.getByRole('button', { name: 'Vigencia de Información' }).click();
+    await page.getByText(/es válida para la fecha consultada/).waitFor();
+    await sweep(page, 'the validity notice');
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+
+    // "Administración": opening it stores "0"; in a browser the switch explains itself.
+    await page.getByRole('button', { name: 'Ajustes' }).click();
+    await page.getByTestId('admin-screen').waitFor();
+    await page.getByText(/no está disponible en el navegador/).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('biometricAuthLaTevo') === '0');
+    await sweep(page, 'the administration screen');
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+
+    // Signing out lands on an empty sign-in form.
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.getByPlaceholder('Nro. Doc').inputValue(), '');
+    assert.equal(await page.getByPlaceholder('Contraseña').inputValue(), '');
+    assert.equal(await page.getByTestId('app-navigation').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a test affiliate sees the diagnostic lines under the version', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+    await signIn(page, people.demo.dni, people.demo.password);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tab-AccountTabs').click();
+    const profile = page.getByTestId('account-screen');
+    await profile.getByText(/^Local: /).waitFor();
+    await profile.getByText(/^Login: /).waitFor();
+    await profile.getByText(/^Permiso notificación: /).waitFor();
+    await profile.getByText(/^Permiso ubicación: /).waitFor();
+    await sweep(page, 'the profile of a test affiliate');
+  } finally {
+    await app.close();
+  }
+});

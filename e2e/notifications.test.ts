@@ -1,0 +1,212 @@
+// Browser journeys of the inbox and the attention points: a notification dropped at the fund
+// shows first after a refresh and counts on the home badge; search, opening, the read mark, the
+// link to the fund's page and deleting; an office's detail with its map marker, and an office
+// the fund sends without a usable position. Every screen gets an accessibility sweep.
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { createAttentionPointsSeed, POINTS_WITHOUT_POSITION } from '../server/seed/attentionPoints';
+import { people } from '../server/seed/people';
+import { admin, closeBrowser, openApp, resetStandIn, signIn, type OpenedApp } from './harness';
+
+after(closeBrowser);
+before(resetStandIn);
+
+const { titular } = people;
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
+      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
+    });
+}
+
+async function sweep(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(400);
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
+}
+
+/** Console errors other than the map tiles, which cannot load on this machine. */
+const appErrors = (app: OpenedApp) =>
+  app.errors.filter((line) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED|tile/i.test(line));
+
+async function signInAsTitular(app: OpenedApp): Promise<void> {
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await signIn(app.page, titular.dni, titular.password);
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+}
+
+async function badgeCount(page: Page): Promise<number> {
+  const count = page.getByTestId('notification-count').last();
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="notification-count"]')?.textContent) > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+  return Number(await count.textContent());
+}
+
+/** The cards of the inbox, in order (their testID is "notification-" and the entry's id). */
+const cards = (page: Page) =>
+  page
+    .locator('[data-testid^="notification-"]')
+    .filter({ has: page.locator('[data-testid="read-mark"], [data-testid="unread-mark"]') });
+
+test('a notification dropped at the fund arrives; search, open, read, link and delete', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInAsTitular(app);
+    const unreadBefore = await badgeCount(page);
+
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notifications-screen').waitFor();
+    await page.getByPlaceholder('Buscar...').waitFor();
+    assert.equal(await cards(page).count(), 5);
+    assert.equal(await page.getByRole('button', { name: 'Mostrar más' }).count(), 1);
+    await sweep(page, 'the inbox');
+
+    // The fund drops a new notification; the refresh shows it first.
+    const dropped = (await admin('/__admin/notifications', {
+      userweb: titular.nroAfiliado,
+      titulo: 'Aviso de prueba del navegador',
+      tipo: 'Novedades institucionales',
+      notificacion: 'Una notificación recién llegada.',
+      fechaenvio: '20261224',
+    })) as { notification: { idnotificacion: string } };
+    const id = dropped.notification.idnotificacion;
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await page.getByTestId(`notification-${id}`).waitFor();
+    assert.equal(
+      await cards(page).first().getAttribute('data-testid'),
+      `notification-${id}`,
+      'the new notification comes first',
+    );
+    assert.match(await page.getByTestId(`notification-${id}`).innerText(), /24\/12\/2026/);
+
+    // The home badge counts it (the inbox is a tab of its own: the home tab's button goes back).
+    await page.getByTestId('tab-HomeTabs').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="notification-count"]')?.textContent === expected,
+      String(unreadBefore + 1),
+      { timeout: 10_000 },
+    );
+
+    // Search (exact case), open, and the read mark after the reload.
+    await page.getByTestId('home-bell').click();
+    await page.getByPlaceholder('Buscar...').fill('aviso de prueba');
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByTestId(`notification-${id}`).count(), 0, 'case counts');
+    await page.getByPlaceholder('Buscar...').fill('Aviso de prueba');
+    await page.getByTestId(`notification-${id}`).click();
+    await page.getByTestId('notification-detail').waitFor();
+    await page.getByText('Fecha: 24/12/2026').waitFor();
+    await sweep(page, 'the notification overlay');
+
+    // The link opens the fund's page about it.
+    const popup = page.context().waitForEvent('page');
+    await page.getByText('Para más info, haga click aqui!').click();
+    const news = await popup;
+    await news.waitForLoadState();
+    assert.match(news.url(), new RegExp(`/pages/novedades/${id}$`));
+    assert.match(await news.content(), /Aviso de prueba del navegador/);
+    await news.close();
+
+    // Tapping outside the box closes the overlay.
+    await page.getByTestId('modal-backdrop').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('notification-detail').waitFor({ state: 'detached' });
+    await page
+      .getByTestId(`notification-${id}`)
+      .getByTestId('read-mark')
+      .waitFor({ timeout: 10_000 });
+
+    // Delete, with the question first.
+    await page.getByTestId(`notification-${id}`).click();
+    await page.getByRole('button', { name: 'Borrar', exact: true }).click();
+    await page.getByText('¿Estas seguro/a de querer borrar la notificación?').waitFor();
+    await sweep(page, 'the delete confirmation');
+    await page.getByRole('button', { name: 'Si', exact: true }).click();
+    await page.getByTestId(`notification-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
+    const inbox = (await admin('/__admin/requests', undefined, 'GET')) as { path: string }[];
+    assert.ok(inbox.some((request) => request.path.endsWith('/ws_eliminarnotif.php')));
+    assert.deepEqual(appErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link that is not a web, mail or phone address is refused with the toast', async () => {
+  await resetStandIn();
+  await admin('/__admin/notifications', {
+    userweb: titular.nroAfiliado,
+    titulo: 'Enlace raro',
+    linknotificacion: 'javascript:document.title="abierto"',
+  });
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInAsTitular(app);
+    await page.getByTestId('home-bell').click();
+    await page.getByPlaceholder('Buscar...').fill('Enlace raro');
+    await page.getByRole('button', { name: /^Enlace raro/ }).click();
+    await page.getByText('Para más info, haga click aqui!').click();
+    await page
+      .getByText('No se puede acceder a la url: javascript:document.title="abierto"')
+      .waitFor();
+    assert.notEqual(await page.title(), 'abierto');
+    assert.equal(page.context().pages().length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an office shows its map marker; one without a usable position shows its texts only', async () => {
+  await resetStandIn();
+  await admin('/__admin/seed/attentionPoints', {
+    pois: [...createAttentionPointsSeed().pois, ...POINTS_WITHOUT_POSITION],
+  });
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInAsTitular(app);
+    await page.getByTestId('tab-AttentionPointsTabs').click();
+    await page.getByTestId('attention-points-screen').waitFor();
+    await page.getByTestId('attention-point').first().waitFor();
+    await sweep(page, 'the attention points');
+
+    await page.getByPlaceholder('Buscar...').fill('funes');
+    assert.equal(await page.getByTestId('attention-point').count(), 1);
+    await page.getByTestId('attention-point').click();
+    await page.getByTestId('attention-point-screen').waitFor();
+    await page.locator('.tevo-map-marker').waitFor();
+    assert.ok(await page.locator('.tevo-map-marker').isVisible(), 'the marker shows');
+    const detail = page.getByTestId('attention-point-screen');
+    await detail.getByText('Hipólito Yrigoyen 1780 - Funes').waitFor();
+    await page.locator('.leaflet-popup').getByText('Hipólito Yrigoyen 1780').waitFor();
+    await page.getByRole('button', { name: /Cómo llego/ }).waitFor();
+    await sweep(page, 'an attention point');
+
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByPlaceholder('Buscar...').fill('casilda');
+    await page.getByTestId('attention-point').click();
+    await page
+      .getByTestId('attention-point-screen')
+      .getByText('Buenos Aires 2010 - Casilda')
+      .waitFor();
+    await page.getByTestId('map-unavailable').waitFor();
+    assert.equal(await page.locator('.leaflet-container').count(), 0);
+    assert.equal(await page.getByRole('button', { name: /Cómo llego/ }).count(), 0);
+    await sweep(page, 'an attention point without a position');
+    assert.deepEqual(appErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,40 @@
+// The quick-login switch. The screen writes the stored entry the login form reads whenever it
+// shows and whenever the switch changes. A browser has no biometric prompt, so there the switch
+// only explains that quick login is not available.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { CheckRow } from '../../components/CheckRow';
+import { BIOMETRIC_KEY } from '../../services/operations/localConfig';
+import { useApp } from '../../services/store/AppContext';
+
+export const WEB_QUICK_LOGIN_NOTICE =
+  'El Ingreso Rápido usa la huella o el rostro registrados en el teléfono: no está disponible en el navegador.';
+
+export function AdminAppScreen() {
+  const { biometricLocalAuth, setBiometricLocalAuth } = useApp();
+  const web = Platform.OS === 'web';
+
+  useEffect(() => {
+    AsyncStorage.setItem(BIOMETRIC_KEY, biometricLocalAuth ? '1' : '0').catch(() => undefined);
+  }, [biometricLocalAuth]);
+
+  return (
+    <View style={styles.screen} testID="admin-screen">
+      <CheckRow
+        title="Ingreso Rápido"
+        checked={biometricLocalAuth}
+        disabled={web}
+        onPress={() => setBiometricLocalAuth(!biometricLocalAuth)}
+        testID="quick-login-switch"
+      />
+      {web ? <Text style={styles.notice}>{WEB_QUICK_LOGIN_NOTICE}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  notice: { marginHorizontal: 15, marginTop: 10, fontSize: 14, color: '#404041' },
+});

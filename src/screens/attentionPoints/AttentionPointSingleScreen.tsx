@@ -1,0 +1,49 @@
+// One office: its name and address, the map with its marker and the "Cómo llego" button.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { Map as PointMap } from '../../components/Map';
+import { theme } from '../../components/theme';
+import { UserLocationRoute } from '../../components/UserLocationRoute';
+import { screen } from '../../constants/screen';
+import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
+import { pointAddress, pointFromParams, pointStreet } from './attentionPointsLogic';
+
+type Props = NativeStackScreenProps<
+  AttentionPointsStackParamList,
+  typeof screen.attentionPoints.attentionPointSingle
+>;
+
+export function AttentionPointSingleScreen({ route }: Props) {
+  const point = pointFromParams(route.params);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="attention-point-screen"
+    >
+      <View style={[theme.card, styles.card]}>
+        <Header title={point.nombrePOI} direction={pointAddress(point)} />
+        <View style={theme.map}>
+          <PointMap
+            latitud={point.latitud}
+            longitud={point.longitud}
+            mapTitle={point.nombrePOI}
+            mapDescription={pointStreet(point)}
+          />
+        </View>
+        <View style={theme.btnmap}>
+          <UserLocationRoute latitud={point.latitud} longitud={point.longitud} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  content: { padding: 10 },
+  card: { padding: 10 },
+});

@@ -1,0 +1,96 @@
+/**
+ * @stand-in
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { AccountStack } from '../../navigation/AccountStack';
+import { titularUser } from '../../testing/sessionFixtures';
+import { injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
+import { renderWithStore } from '../../testing/renderWithStore';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const UPDATE = '/ws_actconfnotif.php';
+
+async function renderPreferences() {
+  const view = renderWithStore(<AccountStack />, titularUser());
+  await act(() => view.harness.operations.loadNotificationsConfig());
+  fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
+  expect(screen.getByTestId('notification-config-screen')).toBeTruthy();
+  return view;
+}
+
+const box = (title: string) => screen.getByRole('checkbox', { name: title });
+const ticked = (title: string) => box(title).props.accessibilityState.checked as boolean;
+const sentEstados = () =>
+  receivedRequests(UPDATE).map((request) => {
+    const solicitud = request.solicitud as Record<string, string>;
+    return [solicitud.tiponot, solicitud.estado];
+  });
+
+beforeEach(() => resetStandIn());
+
+it("lists the types with the affiliate's ticks", async () => {
+  await renderPreferences();
+  expect(ticked('Novedades institucionales')).toBe(true);
+  expect(ticked('Campo Recreativo')).toBe(false);
+  expect(ticked('Jubilaciones y pensiones')).toBe(false);
+});
+
+it.each([
+  ['Campo Recreativo', '4', '0', '1'],
+  ['Novedades institucionales', '1', '1', '0'],
+  ['Turnos médicos', '3', '', '1'],
+])(
+  'tapping %s (type %s, estado %j) sends %j and the reload brings the new tick',
+  async (title, id, estado, sent) => {
+    const view = await renderPreferences();
+    act(() =>
+      view.harness.set({
+        notificationsConfig: view.harness
+          .slices()
+          .notificationsConfig.map((type) =>
+            type.idtiponotificacion === id ? { ...type, estado } : type,
+          ),
+      }),
+    );
+    expect(ticked(title)).toBe(estado === '1');
+    fireEvent.press(box(title));
+    await waitFor(() => expect(sentEstados()).toEqual([[id, sent]]));
+    await waitFor(() => expect(ticked(title)).toBe(sent === '1'));
+  },
+);
+
+it.each([
+  ['a refusal', { status: 200, malformed: 'wrongTypes' as const }],
+  ['a server error', { status: 500 }],
+])('%s leaves the tick as it was and shows nothing', async (_name, fault) => {
+  await renderPreferences();
+  injectFault({ path: `/ws_app${UPDATE}`, ...fault });
+  fireEvent.press(box('Campo Recreativo'));
+  await waitFor(() => expect(receivedRequests(UPDATE)).toHaveLength(1));
+  await act(async () => undefined);
+  expect(ticked('Campo Recreativo')).toBe(false);
+  expect(screen.queryByText(/error/i)).toBeNull();
+  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(1);
+});
+
+it('shows "Cargando" while the store loads, but keeps the list during a pull', async () => {
+  const view = await renderPreferences();
+  act(() => view.harness.set({ loadingState: true }));
+  expect(screen.getByText('CARGANDO')).toBeTruthy();
+  expect(screen.queryByRole('checkbox', { name: 'Campo Recreativo' })).toBeNull();
+  act(() => view.harness.set({ loadingState: false }));
+  const refresh = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => refresh.props.onRefresh());
+  expect(box('Campo Recreativo')).toBeTruthy();
+  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(2);
+});
+
+it('an empty list of types shows an empty list', async () => {
+  const view = await renderPreferences();
+  act(() => view.harness.set({ notificationsConfig: [] }));
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});

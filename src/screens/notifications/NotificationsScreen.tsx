@@ -1,0 +1,101 @@
+// The inbox: a search bar over the affiliate's notifications, five at a time, with pull to
+// refresh; an entry opens the detail overlay and is marked as read.
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { PAGE_SIZE, showsMore } from '../../components/listPaging';
+import { Modal } from '../../components/Modal';
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { SearchBar } from '../../components/SearchBar';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
+import type { NotificationRecord } from '../../services/operations/notifications';
+import { useApp } from '../../services/store/AppContext';
+import { Notification } from './Notification';
+import { NotificationCard } from './NotificationCard';
+import { filterNotifications } from './notificationsLogic';
+
+const keyOf = (entry: NotificationRecord, index: number) => `${entry.idnotificacion}-${index}`;
+
+export function NotificationsScreen() {
+  const { notifications, loadingState, loadNotifications, readNotification, delNotification } =
+    useApp();
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(PAGE_SIZE);
+  const [selected, setSelected] = useState<NotificationRecord | null>(null);
+  const [overlay, setOverlay] = useState(false);
+
+  // Once per keystroke or new list, over the whole list; rows only read the result.
+  const filtered = useMemo(
+    () => filterNotifications(notifications, search),
+    [notifications, search],
+  );
+  const visible = useMemo(() => filtered.slice(0, shown), [filtered, shown]);
+
+  const open = useCallback(
+    (entry: NotificationRecord) => {
+      setSelected(entry);
+      setOverlay(true);
+      if (entry.leido === '0') void readNotification(entry.idnotificacion);
+    },
+    [readNotification],
+  );
+  const close = useCallback(() => setOverlay(false), []);
+  const refresh = useCallback(() => void loadNotifications(), [loadNotifications]);
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => <NotificationCard entry={item} onPress={open} />,
+    [open],
+  );
+
+  if (notifications.length === 0) {
+    return (
+      <View style={styles.screen} testID="notifications-screen">
+        <NotFoundInfo text="No hay notificaciones para mostrar." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="notifications-screen">
+      <SearchBar value={search} onChangeText={setSearch} />
+      <WebRefreshButton onPress={refresh} busy={loadingState} />
+      <FlatList
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={loadingState} onRefresh={refresh} />}
+        initialNumToRender={10}
+        windowSize={7}
+        ListFooterComponent={
+          showsMore(filtered.length, shown) ? (
+            <PrimaryGradientButton
+              title="Mostrar más"
+              onPress={() => setShown((count) => count + PAGE_SIZE)}
+              style={styles.more}
+              testID="show-more"
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.list}
+        testID="notifications-list"
+      />
+      <Modal show={overlay} close={close} label={selected?.titulo ?? 'Notificación'}>
+        {selected ? (
+          <Notification
+            // A new key per opening: the overlay always starts in its normal view.
+            key={`${selected.idnotificacion}-${String(overlay)}`}
+            notification={selected}
+            delNotification={delNotification}
+            onClose={close}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  list: { paddingBottom: 20 },
+  more: { marginHorizontal: 10 },
+});

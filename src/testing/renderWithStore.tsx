@@ -1,0 +1,80 @@
+// Renders a stack of the tab bar over a real data store (the stand-in's answers, through the
+// app's own operations), with a fixed session record, device permissions and the toast host.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { fakeAuth } from '../navigation/testing/renderSignedIn';
+import { AppContext, type AppContextValue } from '../services/store/AppContext';
+import { AuthContext as SessionContext } from '../session/AuthContext';
+import {
+  initialPermissions,
+  PermissionsContext,
+  type Permissions,
+  type PermissionsValue,
+} from '../session/PermissionsContext';
+import type { SessionUser } from '../session/types';
+import { storeHarness } from './storeHarness';
+
+type Harness = ReturnType<typeof storeHarness>;
+
+function StoreProvider({ harness, children }: { harness: Harness; children: ReactElement }) {
+  const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
+  const value = { ...slices, ...harness.operations } as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export interface StoreRenderOptions {
+  permissions?: Partial<Permissions>;
+  logOut?: () => void;
+}
+
+export function permissionsValue(changes: Partial<Permissions> = {}): PermissionsValue {
+  const permissions = { ...initialPermissions, ...changes };
+  const refreshed = jest.fn(async () => permissions);
+  return {
+    permissions,
+    notification: null,
+    notificationResponse: null,
+    checkLocationPermission: refreshed,
+    askLocationPermission: refreshed,
+    checkNotificationPermission: refreshed,
+    askNotificationPermission: refreshed,
+  };
+}
+
+export function renderWithStore(
+  stack: ReactElement,
+  user: SessionUser,
+  options: StoreRenderOptions = {},
+) {
+  const harness = storeHarness(user);
+  const view = render(
+    <>
+      <NavigationContainer>
+        <AuthContext user={user} logOut={options.logOut}>
+          <PermissionsContext.Provider value={permissionsValue(options.permissions)}>
+            <StoreProvider harness={harness}>{stack}</StoreProvider>
+          </PermissionsContext.Provider>
+        </AuthContext>
+      </NavigationContainer>
+      <Toast />
+    </>,
+  );
+  return { ...view, harness };
+}
+
+function AuthContext({
+  user,
+  logOut,
+  children,
+}: {
+  user: SessionUser;
+  logOut?: () => void;
+  children: ReactElement;
+}) {
+  return (
+    <SessionContext.Provider value={fakeAuth(user, logOut)}>{children}</SessionContext.Provider>
+  );
+}
