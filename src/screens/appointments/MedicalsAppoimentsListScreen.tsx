@@ -22,14 +22,15 @@ import { appointmentsOf, LOADING_TEXT, personAt, personItems } from './appointme
 import type { ViewParams } from './appointmentsParams';
 
 const appointments = screen.medicalsAppoiments;
+const cardsOf = (list: unknown): DigitalCard[] => (Array.isArray(list) ? list : []);
 
 export function MedicalsAppoimentsListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loadingState, medicalsAppoiments, digitalsCards, LoadMedicalsAppoiments } = useApp();
-  // The family as it stood when the screen was first shown.
-  const [family] = useState<DigitalCard[]>(() =>
-    Array.isArray(digitalsCards) ? digitalsCards : [],
-  );
+  // The family as it stood when the screen was first shown; a screen shown before the
+  // credentials arrived (opened by its address right after signing in) takes the first list.
+  const [family, setFamily] = useState<DigitalCard[]>(() => cardsOf(digitalsCards));
+  if (family.length === 0 && cardsOf(digitalsCards).length > 0) setFamily(cardsOf(digitalsCards));
   const [person, setPerson] = useState<DigitalCard | null>(null);
   const [reset, setReset] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
