@@ -4,4 +4,9 @@ declare module 'qrcode' {
     text: string,
     options: { type: 'svg'; margin?: number; width?: number; errorCorrectionLevel?: string },
   ): Promise<string>;
+  export function toFile(
+    path: string,
+    text: string,
+    options: { type: 'png'; margin?: number; width?: number },
+  ): Promise<void>;
 }

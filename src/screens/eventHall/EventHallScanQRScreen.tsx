@@ -9,6 +9,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useApp } from '../../services/store/AppContext';
 import { LOADING_TEXT } from '../appointments/appointmentsModel';
 import { scannedNotice } from './eventHallModel';
+import { prepareScanner } from './scannerSetup';
 
 export interface ScannedCode {
   type: string;
@@ -23,6 +24,7 @@ export function EventHallScanQRScreen({ onScanned }: { onScanned?: (code: Scanne
 
   useEffect(() => {
     let active = true;
+    prepareScanner();
     Camera.requestCameraPermissionsAsync()
       .then((answer) => active && setGranted(answer.granted))
       .catch(() => active && setGranted(false));
