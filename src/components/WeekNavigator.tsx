@@ -11,6 +11,7 @@ import {
   daysWithRecords,
   dayText,
   moveWeek,
+  recordsOf,
   toggleSlot,
   weekBounds,
   weekLabel,
@@ -40,16 +41,18 @@ export function WeekNavigator({
   hourDisp,
   idSpeciality,
 }: WeekNavigatorProps) {
-  const bounds = useMemo(() => weekBounds(dateDisp), [dateDisp]);
+  const dates = useMemo(() => recordsOf<AvailableDate>(dateDisp), [dateDisp]);
+  const bounds = useMemo(() => weekBounds(dates), [dates]);
   const [monday, setMonday] = useState(bounds.earliest);
-  // New dates start again from their first week.
-  const [shownFor, setShownFor] = useState(bounds);
-  if (shownFor !== bounds) {
-    setShownFor(bounds);
+  // New dates start again from their first week (compared by their days, not by identity).
+  const boundsKey = `${dayText(bounds.earliest)}|${dayText(bounds.last)}`;
+  const [shownFor, setShownFor] = useState(boundsKey);
+  if (shownFor !== boundsKey) {
+    setShownFor(boundsKey);
     setMonday(bounds.earliest);
   }
 
-  const days = daysWithRecords(monday, dateDisp);
+  const days = daysWithRecords(monday, dates);
   const dental = idSpeciality === 'Odontología';
   const selectedText = selectedDate ? dayText(selectedDate) : null;
   const isChosen = (slot: TimeSlot) =>
@@ -106,7 +109,7 @@ export function WeekNavigator({
                 <ActivityIndicator color={colors.blue} style={styles.spinner} />
               ) : (
                 <View style={styles.chips}>
-                  {(hourDisp ?? []).map((slot) => {
+                  {recordsOf<TimeSlot>(hourDisp).map((slot) => {
                     const chosen = isChosen(slot);
                     return (
                       <Pressable

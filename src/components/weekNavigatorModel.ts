@@ -8,6 +8,13 @@ import type { AvailableDate, TimeSlot } from '../services/operations/appointment
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** The records of a list from a service: its elements that are objects (none when not a list). */
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[])
+    : [];
+}
+
 /** The local calendar day of a "YYYY-MM-DD" text (or of an ISO timestamp's date part). */
 export function calendarDay(fecha: unknown): Dayjs | null {
   const match = typeof fecha === 'string' ? DAY_TEXT.exec(fecha) : null;

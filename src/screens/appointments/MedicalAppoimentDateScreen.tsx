@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
@@ -16,9 +16,9 @@ import { Loading } from '../../components/Loading';
 import { Modal } from '../../components/Modal';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { WeekNavigator } from '../../components/WeekNavigator';
-import { areContiguous, dayText } from '../../components/weekNavigatorModel';
+import { areContiguous, dayText, recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
-import type { TimeSlot } from '../../services/operations/appointmentsTypes';
+import type { AvailableDate, TimeSlot } from '../../services/operations/appointmentsTypes';
 import { useApp } from '../../services/store/AppContext';
 import { Label, Page, SolidButton } from './AppointmentParts';
 import { kindLetter, LOADING_TEXT } from './appointmentsModel';
@@ -60,15 +60,19 @@ export function MedicalAppoimentDateScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate]);
 
+  const dates = useMemo(
+    () => recordsOf<AvailableDate>(app.dateMedicalsShifts),
+    [app.dateMedicalsShifts],
+  );
+
   if (app.loadingState) return <Loading show text={LOADING_TEXT} />;
 
-  const dates = Array.isArray(app.dateMedicalsShifts) ? app.dateMedicalsShifts : [];
   if (dates.length === 0) {
     return <NotFoundInfo text="El profesional seleccionado no posee turnos disponibles" />;
   }
 
   const request = () => {
-    if (!areContiguous(selectedHour, app.timeMedicalsShifts)) {
+    if (!areContiguous(selectedHour, recordsOf<TimeSlot>(app.timeMedicalsShifts))) {
       setNotContiguous(true);
       return;
     }

@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
 import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
 import { useApp } from '../../services/store/AppContext';
@@ -43,9 +44,7 @@ export function MedicalAppoimentProfessionalScreen() {
 
   if (loadingState) return <Loading show text={LOADING_TEXT} />;
 
-  const professionals: ShiftProfessional[] = Array.isArray(professionalMedicalShift)
-    ? professionalMedicalShift
-    : [];
+  const professionals = recordsOf<ShiftProfessional>(professionalMedicalShift);
   const openAgenda = (professional: ShiftProfessional) => {
     const next: AgendaParams = { ...params, medic: professional };
     navigation.navigate(screen.medicalsAppoiments.medicalAppoimentDate, next);

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownSelect3 } from '../../components/DropdownSelect3';
 import { MaterialCommunityIcons } from '../../components/icons';
+import { recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
 import type { ShiftSpecialty } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
@@ -33,7 +34,7 @@ export function MedicalAppoimentSpecialtiesScreen() {
     [digitalsCards],
   );
   const list = kindTitle === DENTAL_TITLE ? specialitiesDentalShift : specialtiesMedicalShift;
-  const specialties: ShiftSpecialty[] = Array.isArray(list) ? list : [];
+  const specialties = recordsOf<ShiftSpecialty>(list);
 
   const open = (specialty: ShiftSpecialty) => {
     if (!person || !canBook(person)) {

@@ -11,6 +11,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CardInfoCalendar } from '../../components/CardInfoCalendar';
 import { DropdownSelect3 } from '../../components/DropdownSelect3';
+import { recordsOf } from '../../components/weekNavigatorModel';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
@@ -22,7 +23,7 @@ import { appointmentsOf, LOADING_TEXT, personAt, personItems } from './appointme
 import type { ViewParams } from './appointmentsParams';
 
 const appointments = screen.medicalsAppoiments;
-const cardsOf = (list: unknown): DigitalCard[] => (Array.isArray(list) ? list : []);
+const cardsOf = (list: unknown) => recordsOf<DigitalCard>(list);
 
 export function MedicalsAppoimentsListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,7 +72,7 @@ export function MedicalsAppoimentsListScreen() {
 
   if (loadingState && !refreshing) return <Loading show text={LOADING_TEXT} />;
 
-  const hasAppointments = Array.isArray(medicalsAppoiments) && medicalsAppoiments.length > 0;
+  const hasAppointments = recordsOf(medicalsAppoiments).length > 0;
 
   return (
     <Page

@@ -81,3 +81,11 @@ describe('booking texts and rules', () => {
     expect(canCancel({ cancelar } as never)).toBe(shown);
   });
 });
+
+describe('odd lists from the service', () => {
+  it('keep only their records', () => {
+    const list = [null, 'x', 3, { paciente: 'A' }, undefined] as never;
+    expect(appointmentsOf(list, null)).toEqual([{ paciente: 'A' }]);
+    expect(appointmentsOf('lista' as never, null)).toEqual([]);
+  });
+});

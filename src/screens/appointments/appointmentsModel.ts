@@ -3,7 +3,7 @@
 import 'dayjs/locale/es';
 
 import type { DropdownItem } from '../../components/DropdownSelect';
-import { calendarDay } from '../../components/weekNavigatorModel';
+import { calendarDay, recordsOf } from '../../components/weekNavigatorModel';
 import type {
   AppointmentKind,
   MedicalAppoiment,
@@ -32,7 +32,7 @@ export function canBook(person: Pick<DigitalCard, 'idPersona'> | null | undefine
 
 /** The people of the family group as list items, valued 1, 2, 3… in order. */
 export function personItems(cards: readonly DigitalCard[] | undefined): DropdownItem[] {
-  return (cards ?? []).map((card, index) => ({
+  return recordsOf<DigitalCard>(cards).map((card, index) => ({
     label: text(card.nombre),
     value: String(index + 1),
   }));
@@ -93,6 +93,6 @@ export function appointmentsOf(
   list: readonly MedicalAppoiment[] | undefined,
   person: Pick<DigitalCard, 'nombre'> | null,
 ): MedicalAppoiment[] {
-  const all = Array.isArray(list) ? list : [];
+  const all = recordsOf<MedicalAppoiment>(list);
   return person ? all.filter((entry) => entry?.paciente === person.nombre) : [...all];
 }

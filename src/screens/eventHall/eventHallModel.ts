@@ -1,4 +1,5 @@
 // Texts of the event-hall screens, worked out from an event record.
+import { recordsOf } from '../../components/weekNavigatorModel';
 import type { EventHallRecord } from '../../services/operations/eventHall';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -15,7 +16,7 @@ export function eventTime(hora: unknown): string {
 
 /** Reserved events, then the upcoming ones, each in list order. */
 export function eventSections(list: readonly EventHallRecord[] | undefined) {
-  const all = Array.isArray(list) ? list : [];
+  const all = recordsOf<EventHallRecord>(list);
   return {
     reserved: all.filter((event) => Number(event?.reserva) > 0),
     upcoming: all.filter((event) => Number(event?.reserva) === 0),
