@@ -16,6 +16,7 @@ import { registerMedicalPracticeRoutes } from './medicalPractice';
 import { registerAppointmentsRoutes } from './appointments';
 import { registerDigitalCardsRoutes } from './digitalCards';
 import { registerPaymentsRoutes } from './payments';
+import { registerEventHallPages } from './eventHallPages';
 
 export function registerRoutes(app: FastifyInstance, ctx: StandInContext): void {
   registerAppRoutes(app, ctx);
@@ -32,4 +33,5 @@ export function registerRoutes(app: FastifyInstance, ctx: StandInContext): void 
   registerAppointmentsRoutes(app, ctx);
   registerDigitalCardsRoutes(app, ctx);
   registerPaymentsRoutes(app, ctx);
+  registerEventHallPages(app, ctx);
 }

@@ -14,6 +14,7 @@ import { createMedicalPracticeSeed } from './medicalPractice';
 import { createAppointmentsSeed } from './appointments';
 import { createDigitalCardsSeed } from './digitalCards';
 import { createPaymentsSeed } from './payments';
+import { createEventHallSeed } from './eventHall';
 
 export function createSeed() {
   return {
@@ -31,6 +32,7 @@ export function createSeed() {
     appointments: createAppointmentsSeed(),
     digitalCards: createDigitalCardsSeed(),
     payments: createPaymentsSeed(),
+    eventHall: createEventHallSeed(),
   };
 }
 

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
+import { EventHallRequestScreen } from '../screens/eventHall/EventHallRequestScreen';
+import { EventHallReservationDetail } from '../screens/eventHall/EventHallReservationDetail';
+import { EventHallScanRoute } from '../screens/eventHall/EventHallScanRoute';
 import type { EventHallStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<EventHallStackParamList>();
@@ -16,17 +18,11 @@ export function EventHallStack() {
       initialRouteName={eventHall.eventHallReservationList}
       screenOptions={({ route }) => ({ ...stackHeader, title: route.name })}
     >
-      <Stack.Screen
-        name={eventHall.eventHallReservationList}
-        component={placeholder(eventHall.eventHallReservationList)}
-      />
-      <Stack.Screen
-        name={eventHall.eventHallQRCode}
-        component={placeholder(eventHall.eventHallQRCode)}
-      />
+      <Stack.Screen name={eventHall.eventHallReservationList} component={EventHallRequestScreen} />
+      <Stack.Screen name={eventHall.eventHallQRCode} component={EventHallScanRoute} />
       <Stack.Screen
         name={eventHall.eventHallReservationDetail}
-        component={placeholder(eventHall.eventHallReservationDetail)}
+        component={EventHallReservationDetail}
       />
     </Stack.Navigator>
   );

@@ -4,8 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
+import { MedicalAppoimentConfirmScreen } from '../screens/appointments/MedicalAppoimentConfirmScreen';
+import { MedicalAppoimentDateScreen } from '../screens/appointments/MedicalAppoimentDateScreen';
+import { MedicalAppoimentProfessionalScreen } from '../screens/appointments/MedicalAppoimentProfessionalScreen';
+import { MedicalAppoimentRequestScreen } from '../screens/appointments/MedicalAppoimentRequestScreen';
+import { MedicalAppoimentSpecialtiesScreen } from '../screens/appointments/MedicalAppoimentSpecialtiesScreen';
+import { MedicalAppoimentViewScreen } from '../screens/appointments/MedicalAppoimentViewScreen';
+import { MedicalsAppoimentsListScreen } from '../screens/appointments/MedicalsAppoimentsListScreen';
 import type { MedicalsAppoimentsStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { noBackButton, plainStackHeader, stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<MedicalsAppoimentsStackParamList>();
@@ -19,32 +25,32 @@ export function MedicalsAppoimentsStack() {
     >
       <Stack.Screen
         name={appointments.medicalAppoimentRequest}
-        component={placeholder(appointments.medicalAppoimentRequest)}
+        component={MedicalAppoimentRequestScreen}
       />
       <Stack.Screen
         name={appointments.medicalAppoimentProfessional}
-        component={placeholder(appointments.medicalAppoimentProfessional)}
+        component={MedicalAppoimentProfessionalScreen}
       />
       <Stack.Screen
         name={appointments.medicalAppoimentDate}
-        component={placeholder(appointments.medicalAppoimentDate)}
+        component={MedicalAppoimentDateScreen}
       />
       <Stack.Screen
         name={appointments.medicalAppoimentConfirm}
-        component={placeholder(appointments.medicalAppoimentConfirm)}
+        component={MedicalAppoimentConfirmScreen}
       />
       <Stack.Screen
         name={appointments.medicalsAppoimentsList}
-        component={placeholder(appointments.medicalsAppoimentsList)}
+        component={MedicalsAppoimentsListScreen}
         options={noBackButton}
       />
       <Stack.Screen
         name={appointments.medicalAppoimentView}
-        component={placeholder(appointments.medicalAppoimentView)}
+        component={MedicalAppoimentViewScreen}
       />
       <Stack.Screen
         name={appointments.MedicalAppoimentSpecialties}
-        component={placeholder(appointments.MedicalAppoimentSpecialties)}
+        component={MedicalAppoimentSpecialtiesScreen}
         options={{ headerRight: stackHeader.headerRight }}
       />
     </Stack.Navigator>

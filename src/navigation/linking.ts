@@ -1,18 +1,252 @@
-// Links addressed to the app (scheme `settings.appScheme`). The Mercado Pago checkout returns
-// through the path "mercadopago", which shows the contact screen of the home tab.
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+// Links addressed to the app (scheme `settings.appScheme`, and the web build's own address):
+// every route has a readable path, listed in one table below. Addresses carry no parameters, so
+// a record handed from screen to screen (a patient, an appointment, a credential) never shows in
+// the address bar or the browser's history; a route that needs such a record, opened by a link,
+// shows its stack's first screen instead. The Mercado Pago checkout returns through the path
+// "mercadopago", which the home screen handles itself (it shows Contacto once it is in view).
+import {
+  getActionFromState,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { screen } from '../constants/screen';
-import { PAYMENT_RETURN_PATH } from '../screens/home/returnLink';
+import { linkPath, PAYMENT_RETURN_PATH } from '../screens/home/returnLink';
 import { settings } from '../services/settings';
-import type { TabParamList } from './navigationTypes';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from './navigationRef';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
 
-// The root list with the tab bar's own routes under "MENU", so that the nested paths type-check.
-type LinkedParamList = Omit<RootStackParamList, 'MENU'> & {
-  MENU: NavigatorScreenParams<TabParamList> | undefined;
+interface LinkedRoute {
+  name: string;
+  path: string;
+  /** Shows a record handed on by the screen before: a link to it opens the stack's first route. */
+  needsRecord?: boolean;
+}
+
+const route = (name: string, path: string, needsRecord = false): LinkedRoute => ({
+  name,
+  path,
+  needsRecord,
+});
+
+interface LinkedStack {
+  /** The stack's first route, kept beneath a linked route and shown in place of one that needs a record. */
+  first: string;
+  routes: LinkedRoute[];
+}
+
+const { home, notifications, credentials, attentionPoints, pay, account } = screen;
+const appointments = screen.medicalsAppoiments;
+const halls = screen.eventHall;
+
+/** The signed-out routes, at the root. */
+const SIGNED_OUT: LinkedStack = {
+  first: ROOT_ROUTES.login,
+  routes: [
+    route(ROOT_ROUTES.login, ''),
+    route(ROOT_ROUTES.registerSelectUserType, 'registro'),
+    route(ROOT_ROUTES.registerSelectEmail, 'registro/correo', true),
+    route(ROOT_ROUTES.registerEmail, 'registro/codigo', true),
+    route(ROOT_ROUTES.registerNotification, 'registro/aviso', true),
+    route(ROOT_ROUTES.register, 'registro/datos', true),
+    route(ROOT_ROUTES.forgotPassword, 'recuperar-contrasena'),
+    route(ROOT_ROUTES.changePassword, 'cambiar-contrasena', true),
+  ],
 };
+
+/** The tabs of the signed-in tab bar ("MENU"), each with its stack's routes. */
+export const LINKED_TABS: Record<string, LinkedStack> = {
+  [home.tab]: {
+    first: home.home,
+    routes: [
+      route(home.home, 'inicio'),
+      route(home.parking, 'estacionamiento'),
+      route(home.events, 'eventos'),
+      route(home.medicalPractices, 'practicas-medicas'),
+      route(home.medicalCard, 'cartilla-medica'),
+      route(home.medicalCardProviders, 'cartilla-medica/prestadores', true),
+      route(home.medicalCardProvider, 'cartilla-medica/prestador', true),
+      route(home.travelAssistance, 'asistencia-al-viajero'),
+      route(home.survival, 'fe-de-vida'),
+      route(home.proceeds, 'beneficios'),
+      route(home.proceedsQR, 'beneficios/qr'),
+      route(home.contact, 'contacto'),
+      route(home.incomeMain, 'campo-recreativo'),
+    ],
+  },
+  [attentionPoints.tab]: {
+    first: attentionPoints.attentionPoints,
+    routes: [
+      route(attentionPoints.attentionPoints, 'atencion'),
+      route(attentionPoints.attentionPointSingle, 'atencion/punto', true),
+    ],
+  },
+  [notifications.tab]: {
+    first: notifications.notifications,
+    routes: [
+      route(notifications.notifications, 'notificaciones'),
+      route(notifications.notificationsSingle, 'notificaciones/detalle', true),
+    ],
+  },
+  [credentials.tab]: {
+    first: credentials.credentials,
+    routes: [
+      route(credentials.credentials, 'credenciales'),
+      route(credentials.qrCode, 'credenciales/qr', true),
+      route(credentials.sharedCard, 'credenciales/compartir', true),
+      route(credentials.viewCredentials, 'credenciales/ver', true),
+    ],
+  },
+  [pay.tab]: {
+    first: pay.pay,
+    routes: [route(pay.pay, 'pagos'), route(pay.initPay, 'pagos/iniciar', true)],
+  },
+  [appointments.tab]: {
+    first: appointments.medicalAppoimentRequest,
+    routes: [
+      route(appointments.medicalAppoimentRequest, 'turnos'),
+      route(appointments.MedicalAppoimentSpecialties, 'turnos/especialidades'),
+      route(appointments.medicalAppoimentProfessional, 'turnos/profesionales', true),
+      route(appointments.medicalAppoimentDate, 'turnos/agenda', true),
+      route(appointments.medicalAppoimentConfirm, 'turnos/confirmacion', true),
+      route(appointments.medicalsAppoimentsList, 'turnos/mis-turnos'),
+      route(appointments.medicalAppoimentView, 'turnos/detalle', true),
+    ],
+  },
+  [halls.tab]: {
+    first: halls.eventHallReservationList,
+    routes: [
+      route(halls.eventHallReservationList, 'salones'),
+      route(halls.eventHallQRCode, 'salones/qr'),
+      route(halls.eventHallReservationDetail, 'salones/detalle', true),
+    ],
+  },
+  [account.tab]: {
+    first: account.account,
+    routes: [
+      route(account.account, 'perfil'),
+      route(account.validity, 'perfil/vigencia'),
+      route(account.notificationConfig, 'perfil/notificaciones'),
+      route(account.adminConfig, 'perfil/administracion'),
+    ],
+  },
+};
+
+const screensOf = (stack: LinkedStack) =>
+  Object.fromEntries(stack.routes.map((entry) => [entry.name, entry.path]));
+
+const config = {
+  screens: {
+    ...screensOf(SIGNED_OUT),
+    [ROOT_ROUTES.menu]: {
+      screens: Object.fromEntries(
+        Object.entries(LINKED_TABS).map(([tab, stack]) => [
+          tab,
+          { initialRouteName: stack.first, screens: screensOf(stack) },
+        ]),
+      ),
+    },
+  },
+};
+
+type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
+type Route = State['routes'][number];
+
+/** The route that a link to a record-needing route shows in its place, when there is one. */
+function replacementFor(stack: LinkedStack, name: string): string | undefined {
+  return stack.routes.find((entry) => entry.name === name)?.needsRecord ? stack.first : undefined;
+}
+
+/** The state with every record-needing route replaced by its stack's first route. */
+function withoutBareRecords(state: State): State {
+  const routes = state.routes.map((root): Route => {
+    if (root.name !== ROOT_ROUTES.menu) {
+      const first = replacementFor(SIGNED_OUT, root.name);
+      return first ? { name: first } : root;
+    }
+    const tabs = root.state as State | undefined;
+    if (!tabs) return root;
+    return {
+      ...root,
+      state: {
+        ...tabs,
+        routes: tabs.routes.map((tab): Route => {
+          const stack = LINKED_TABS[tab.name];
+          const inner = tab.state as State | undefined;
+          if (!stack || !inner) return tab;
+          const kept = inner.routes.filter((entry) => !replacementFor(stack, entry.name));
+          const innerRoutes = kept.length > 0 ? kept : [{ name: stack.first }];
+          return {
+            ...tab,
+            state: { ...inner, routes: innerRoutes, index: innerRoutes.length - 1 },
+          };
+        }),
+      },
+    };
+  });
+  return { ...state, routes } as State;
+}
+
+/** A link that named a signed-in screen while the sign-in form was in view: it is followed once
+ * the affiliate has signed in, so "/turnos" typed before signing in still leads to the tab. */
+let pendingAfterSignIn: State | undefined;
+
+function signedIn(): boolean {
+  if (!navigationRef.isReady()) return false;
+  return (navigationRef.getRootState()?.routes ?? []).some((r) => r.name === ROOT_ROUTES.menu);
+}
+
+function focusedName(state: State | undefined): string | undefined {
+  let current = state as { index?: number; routes: Route[] } | undefined;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    name = focused.name;
+    current = focused.state as typeof current;
+  }
+  return name;
+}
+
+export function stateFromPath(path: string, options?: typeof config): State | undefined {
+  // The payment return belongs to the home screen, which shows Contacto when it sees it.
+  if (linkPath(`app://host/${path.replace(/^\/+/, '')}`) === PAYMENT_RETURN_PATH) {
+    return undefined;
+  }
+  // A link never hands a screen its record: a query string could otherwise make the detail of
+  // somebody else's appointment, with its cancel button, out of typed values.
+  const bare = path.split(/[?#]/)[0];
+  const found = defaultStateFromPath(bare, (options ?? config) as never) as State | undefined;
+  if (!found) return undefined;
+  const state = withoutBareRecords(found);
+  if (state.routes[0]?.name === ROOT_ROUTES.menu && !signedIn()) {
+    pendingAfterSignIn = focusedName(state) === home.home ? undefined : state;
+  }
+  return state;
+}
+
+/** The readable path alone: parameters stay out of the address. */
+export function pathFromState(state: Parameters<typeof defaultPathFromState>[0]): string {
+  return defaultPathFromState(state, config as Parameters<typeof defaultPathFromState>[1]).split(
+    '?',
+  )[0];
+}
+
+/** Follows the link kept while signed out, once the tab bar is shown. */
+export function followPendingLink(): void {
+  if (!pendingAfterSignIn || !signedIn()) return;
+  const action = getActionFromState(pendingAfterSignIn, config as never);
+  pendingAfterSignIn = undefined;
+  if (action) navigationRef.dispatch(action as never);
+}
+
+/** Forgets a kept link (for tests, and when the affiliate signs in elsewhere). */
+export function dropPendingLink(): void {
+  pendingAfterSignIn = undefined;
+}
+
+navigationRef.addListener('state', followPendingLink);
 
 /** The address the running build answers to (a development server's, say), when it has one. */
 function ownPrefix(): string[] {
@@ -26,20 +260,9 @@ function ownPrefix(): string[] {
 
 const prefixes = [...new Set([`${settings.appScheme}://`, ...ownPrefix()])];
 
-const options: LinkingOptions<LinkedParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
-  config: {
-    screens: {
-      MENU: {
-        screens: {
-          [screen.home.tab]: {
-            initialRouteName: screen.home.home,
-            screens: { [screen.home.contact]: PAYMENT_RETURN_PATH },
-          },
-        },
-      },
-    },
-  },
+  config: config as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (path) => stateFromPath(path) as never,
+  getPathFromState: (state) => pathFromState(state),
 };
-
-export const linking = options as unknown as LinkingOptions<RootStackParamList>;

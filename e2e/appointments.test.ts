@@ -1,0 +1,243 @@
+// Browser journey of the appointments tab, reached by its address: a dental booking of two
+// consecutive slots for a family member, while a second browser books the same slots and gets
+// the service's refusal; the booking in "Mis Turnos" filtered by that person, its cancellation,
+// and the slots free again at the service. Also Contacto's own address and the payment return.
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { standInConfig } from '../server/config';
+import { people } from '../server/seed/people';
+import {
+  admin,
+  closeBrowser,
+  openApp,
+  resetStandIn,
+  signIn,
+  standInUrl,
+  type OpenedApp,
+} from './harness';
+
+after(closeBrowser);
+before(resetStandIn);
+
+const { titular } = people;
+const PERSON = 'GOMEZ MARTINA';
+const PROFESSIONAL = 'Od. Mariana Quiroga';
+const TURNOS = '/api_turnos/public';
+const MONTHS = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
+      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
+    });
+}
+
+async function sweep(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
+}
+
+/** Opens the app at `path` and signs in as the titular. */
+async function openSignedIn(path: string): Promise<OpenedApp> {
+  const app = await openApp(path);
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await signIn(app.page, titular.dni, titular.password);
+  return app;
+}
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+async function choosePerson(page: Page, testID: string, name: string): Promise<void> {
+  await visible(page, `${testID}-field`).click();
+  await page.getByText(name, { exact: true }).locator('visible=true').first().click();
+}
+
+interface Choice {
+  day: string;
+  horas: string[];
+}
+
+/** From the appointments tab to the confirmation of the first two slots of the first day. */
+async function bookUpToConfirmation(page: Page, sweepScreens: boolean): Promise<Choice> {
+  await visible(page, 'appointments-request').waitFor({ timeout: 20_000 });
+  if (sweepScreens) await sweep(page, 'Turnos ZOLE');
+  await page.getByRole('button', { name: /^Odontología,/ }).click();
+  await visible(page, 'appointments-specialties').waitFor();
+  await page.getByRole('button', { name: 'Odontología General' }).click();
+  await page.getByText('Seleccione un afiliado/a').waitFor();
+  await choosePerson(page, 'appointments-person', PERSON);
+  if (sweepScreens) await sweep(page, 'the specialties');
+  await page.getByRole('button', { name: 'Odontología General' }).click();
+  await visible(page, 'appointments-professionals').waitFor();
+  if (sweepScreens) await sweep(page, 'the professionals');
+  await page.getByRole('button', { name: new RegExp(`^${PROFESSIONAL},`) }).click();
+  await visible(page, 'appointments-agenda').waitFor();
+  const label = await visible(page, 'week-label').textContent();
+  assert.match(label ?? '', /^\d{1,2} \p{Lu}\p{Ll}+ - \d{1,2} \p{Lu}\p{Ll}+$/u);
+  const seeTimes = page.getByRole('button', { name: /^Ver Horarios, / }).first();
+  const day = ((await seeTimes.getAttribute('aria-label')) ?? '').replace('Ver Horarios, ', '');
+  await seeTimes.click();
+  const chips = page.getByRole('checkbox');
+  await chips.nth(1).waitFor();
+  const horas = [
+    (await chips.nth(0).textContent()) ?? '',
+    (await chips.nth(1).textContent()) ?? '',
+  ];
+  await chips.nth(0).click();
+  await chips.nth(1).click();
+  assert.equal(await chips.nth(0).getAttribute('aria-checked'), 'true');
+  if (sweepScreens) await sweep(page, 'the agenda');
+  await page.getByRole('button', { name: 'Pedir turno ahora' }).click();
+  await visible(page, 'appointments-confirm').waitFor();
+  await page.getByText(`${horas.join(' - ')} hs.`).waitFor();
+  await page.getByText('Familiar').waitFor();
+  if (sweepScreens) await sweep(page, 'the confirmation');
+  return { day, horas };
+}
+
+interface ReserveRequest {
+  method: string;
+  path: string;
+  fields?: Record<string, unknown>;
+}
+
+async function reservations(): Promise<ReserveRequest[]> {
+  const log = (await admin('/__admin/requests', undefined, 'GET')) as
+    ReserveRequest[] | { requests: ReserveRequest[] };
+  const list = Array.isArray(log) ? log : log.requests;
+  return list.filter((entry) => entry.path.includes('/v1/reserveTurno/'));
+}
+
+/** The free times of a dental professional on a day, as the service offers them. */
+async function freeTimes(profId: number, fecha: string): Promise<string[]> {
+  const form = new FormData();
+  form.set('email', standInConfig.appointmentsUser);
+  form.set('password', standInConfig.appointmentsPassword);
+  const login = await fetch(new URL(`${TURNOS}/login`, standInUrl), { method: 'POST', body: form });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(
+    new URL(`${TURNOS}/v1/getHorasDisponiblesByOdonto/${profId}/fecha/${fecha}`, standInUrl),
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { data: { hora: string }[] }).data.map((slot) => slot.hora);
+}
+
+test('a dental booking for a family member, its refusal to a second browser, and its cancellation', async () => {
+  await resetStandIn();
+  await admin('/__admin/requests', undefined, 'DELETE');
+  const first = await openSignedIn('/turnos');
+  const second = await openSignedIn('/turnos');
+  try {
+    const choice = await bookUpToConfirmation(first.page, true);
+    assert.match(first.page.url(), /\/turnos\/confirmacion$/);
+    const rival = await bookUpToConfirmation(second.page, false);
+    assert.deepEqual(rival, choice, 'both browsers picked the same slots');
+
+    await first.page.getByRole('button', { name: 'Confirmar Turno' }).click();
+    await first.page.getByText('Confirmado').waitFor();
+    await second.page.getByRole('button', { name: 'Confirmar Turno' }).click();
+    await second.page.getByText('sin confirmar').waitFor();
+    await second.page.getByText('Intente más tarde').waitFor();
+    assert.equal(await second.page.getByText('Confirmado').count(), 0);
+
+    const sent = await reservations();
+    assert.equal(sent.length, 2);
+    const fields = (sent[0].fields ?? {}) as Record<string, unknown>;
+    assert.deepEqual(fields['hora[]'], choice.horas);
+    assert.equal(fields.tipo, 'O');
+    const fecha = String(fields.fecha);
+
+    // "Inicio" returns to the home screen.
+    await first.page.getByRole('button', { name: 'Inicio' }).click();
+    await visible(first.page, 'home-screen').waitFor();
+    assert.deepEqual(
+      (await freeTimes(201, fecha)).filter((hora) => choice.horas.includes(hora)),
+      [],
+      'the two slots are taken',
+    );
+  } finally {
+    await second.close();
+    await first.close();
+  }
+});
+
+test('"Mis Turnos" by its address, filtered by the family member, and the cancellation', async () => {
+  const booked = (await reservations())[0];
+  const fields = (booked?.fields ?? {}) as Record<string, unknown>;
+  const fecha = String(fields.fecha ?? '');
+  const horas = (fields['hora[]'] as string[]) ?? [];
+  assert.ok(fecha && horas.length === 2, 'the booking of the journey above');
+  const [, month, dayOfMonth] = fecha.split('-').map(Number);
+
+  const app = await openSignedIn('/turnos/mis-turnos');
+  try {
+    const { page } = app;
+    await visible(page, 'appointments-list').waitFor({ timeout: 20_000 });
+    assert.match(page.url(), /\/turnos\/mis-turnos$/);
+    const cards = page.getByTestId('appointment-card').locator('visible=true');
+    await cards.first().waitFor();
+    const all = await cards.count();
+    await sweep(page, 'Mis Turnos');
+
+    await choosePerson(page, 'appointments-filter', PERSON);
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="appointment-card"]').length < before,
+      all,
+    );
+    const names = await cards.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label')),
+    );
+    assert.ok(names.length >= 1);
+    const wanted = `${dayOfMonth} ${MONTHS[month - 1]}, ${PROFESSIONAL}, ${horas[0]}, Ver`;
+    assert.ok(names.includes(wanted), `${wanted} among ${names.join(' | ')}`);
+
+    await page.getByRole('button', { name: wanted }).click();
+    await visible(page, 'appointment-detail').waitFor();
+    assert.match(page.url(), /\/turnos\/detalle$/);
+    await page.getByText(`${horas[0]} hs`, { exact: true }).waitFor();
+    await sweep(page, 'the appointment detail');
+    await page.getByRole('button', { name: 'Cancelar Turno' }).click();
+    await page.getByText('Cancelado').waitFor();
+    await page.getByRole('button', { name: 'Inicio' }).click();
+    await visible(page, 'home-screen').waitFor();
+
+    const free = await freeTimes(201, fecha);
+    assert.deepEqual(
+      horas.filter((hora) => free.includes(hora)),
+      horas,
+      'both slots are free again at the service',
+    );
+
+    // Contacto has its own address.
+    await page.getByRole('button', { name: 'Contacto' }).click();
+    await page.waitForURL(/\/contacto$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('opened at "/mercadopago", the app shows Contacto once after the home screen', async () => {
+  const app = await openSignedIn('/mercadopago');
+  try {
+    const { page } = app;
+    await page.waitForURL(/\/contacto$/, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
+    await visible(page, 'home-screen').waitFor();
+    await page.waitForURL(/\/inicio$/);
+    // It stays on the home screen: the return is not shown a second time.
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/inicio$/);
+    assert.deepEqual(
+      app.errors.filter((line) => !line.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

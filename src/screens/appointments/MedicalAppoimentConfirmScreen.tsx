@@ -1,0 +1,78 @@
+// The booking's summary and its confirmation; the outcome overlay returns to the home screen.
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { CardInfoBlue } from '../../components/CardInfoBlue';
+import { navigationRef } from '../../navigation/navigationRef';
+import { goHome } from '../../services/operations/checkoutLink';
+import { useApp } from '../../services/store/AppContext';
+import { OutcomeModal, Page, SolidButton } from './AppointmentParts';
+import { holderLabel, kindLetter, longDate, slotTimes } from './appointmentsModel';
+import type { ConfirmParams } from './appointmentsParams';
+
+export function MedicalAppoimentConfirmScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const params = useRoute().params as ConfirmParams;
+  const {
+    loadingState,
+    statusRequestMedicalShift,
+    ConfirmMedicalAppoiment,
+    setStatusRequestMedicalShift,
+  } = useApp();
+  const { dateSelect, medic, perSel } = params;
+  const first = dateSelect[0];
+
+  const confirm = () => {
+    void ConfirmMedicalAppoiment(
+      kindLetter(params.typeSpecialitie),
+      first?.id,
+      perSel.idPersona ?? 0,
+      perSel.nroJub,
+      perSel.nroSec,
+      String(perSel.nombre ?? ''),
+      first?.fecha ?? null,
+      dateSelect.map((slot) => String(slot.hora)),
+    );
+  };
+
+  const acknowledge = () => {
+    // The next visit to the tab starts a new booking instead of showing this one again.
+    navigation.dispatch(StackActions.popToTop());
+    goHome(navigationRef);
+    setStatusRequestMedicalShift(null);
+  };
+
+  return (
+    <Page testID="appointments-confirm">
+      <CardInfoBlue
+        title={String(perSel?.nombre ?? '')}
+        info={holderLabel(perSel?.titular)}
+        icon="DetalleEvento"
+      />
+      <CardInfoBlue title={String(medic?.nombre ?? '')} info={params.speciality} icon="Paciente" />
+      <CardInfoBlue
+        title={longDate(first?.fecha)}
+        info={slotTimes(dateSelect)}
+        icon="FechaEvento"
+      />
+      <SolidButton
+        title="Confirmar Turno"
+        onPress={confirm}
+        busy={loadingState}
+        testID="confirm-appointment"
+      />
+      <OutcomeModal
+        // The outcome slice is shared with the cancellation: only the screen in view answers it.
+        show={focused && statusRequestMedicalShift !== null}
+        tone={statusRequestMedicalShift ? 'done' : 'warning'}
+        lines={
+          statusRequestMedicalShift
+            ? ['Turno', 'Confirmado']
+            : ['Turno', 'sin confirmar', 'Intente más tarde']
+        }
+        onClose={acknowledge}
+      />
+    </Page>
+  );
+}

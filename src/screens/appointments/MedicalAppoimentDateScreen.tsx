@@ -1,0 +1,130 @@
+// The professional's agenda: a week at a time, a day's slots, and the request once the chosen
+// slots are consecutive.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { Dayjs } from 'dayjs';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardInfoBlue } from '../../components/CardInfoBlue';
+import { MaterialCommunityIcons } from '../../components/icons';
+import { Loading } from '../../components/Loading';
+import { Modal } from '../../components/Modal';
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { WeekNavigator } from '../../components/WeekNavigator';
+import { areContiguous, dayText, recordsOf } from '../../components/weekNavigatorModel';
+import { screen } from '../../constants/screen';
+import type { AvailableDate, TimeSlot } from '../../services/operations/appointmentsTypes';
+import { useApp } from '../../services/store/AppContext';
+import { Label, Page, SolidButton } from './AppointmentParts';
+import { kindLetter, LOADING_TEXT } from './appointmentsModel';
+import type { AgendaParams, ConfirmParams } from './appointmentsParams';
+
+export function MedicalAppoimentDateScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as AgendaParams;
+  const app = useApp();
+  const { medic } = params;
+  const dental = kindLetter(params.typeSpecialitie) === 'O';
+  const [selectedDate, setSelectedDate] = useState<Dayjs | null>(null);
+  const [selectedHour, setSelectedHour] = useState<TimeSlot[]>([]);
+  const [notContiguous, setNotContiguous] = useState(false);
+
+  const [medicShown, setMedicShown] = useState(medic);
+  if (medicShown !== medic) {
+    setMedicShown(medic);
+    setSelectedHour([]);
+  }
+  const chooseDay = (day: Dayjs | null) => {
+    setSelectedDate(day);
+    // Slots belong to one day: opening another one starts the choice again.
+    if (day) setSelectedHour([]);
+  };
+
+  useEffect(() => {
+    if (!(Number(medic?.id) > 0)) return;
+    if (dental) void app.loadDentalAppoimentsDate(medic.id);
+    else void app.loadMedicalsAppoimentsDate(medic.id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [medic]);
+
+  useEffect(() => {
+    if (!selectedDate) return;
+    const fecha = dayText(selectedDate);
+    if (dental) void app.loadDentalAppoimentsTime(medic.id, fecha);
+    else void app.loadMedicalsAppoimentsTime(medic.id, fecha);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDate]);
+
+  const dates = useMemo(
+    () => recordsOf<AvailableDate>(app.dateMedicalsShifts),
+    [app.dateMedicalsShifts],
+  );
+
+  if (app.loadingState) return <Loading show text={LOADING_TEXT} />;
+
+  if (dates.length === 0) {
+    return <NotFoundInfo text="El profesional seleccionado no posee turnos disponibles" />;
+  }
+
+  const request = () => {
+    if (!areContiguous(selectedHour, recordsOf<TimeSlot>(app.timeMedicalsShifts))) {
+      setNotContiguous(true);
+      return;
+    }
+    const next: ConfirmParams = {
+      dateSelect: selectedHour,
+      medic,
+      perSel: params.perSel,
+      speciality: params.xtitle,
+      idSpeciality: params.idSpecialidad,
+      typeSpecialitie: params.typeSpecialitie,
+    };
+    navigation.navigate(screen.medicalsAppoiments.medicalAppoimentConfirm, next);
+  };
+
+  return (
+    <Page testID="appointments-agenda">
+      <Label>Profesional</Label>
+      <CardInfoBlue title={String(medic?.nombre ?? '')} info={params.xtitle} />
+      <Label>Turnos Disponibles</Label>
+      <View style={styles.panel}>
+        <WeekNavigator
+          selectedDate={selectedDate}
+          setSelectedDate={chooseDay}
+          selectedHour={selectedHour}
+          setSelectedHour={setSelectedHour}
+          dateDisp={dates}
+          loadingHour={app.loadingMedicalAppoiments}
+          hourDisp={app.timeMedicalsShifts}
+          idSpeciality={params.typeSpecialitie}
+        />
+      </View>
+      {selectedHour.length > 0 ? (
+        <SolidButton title="Pedir turno ahora" onPress={request} testID="request-appointment" />
+      ) : null}
+      <Modal show={notContiguous} close={() => setNotContiguous(false)}>
+        <View style={styles.modal} aria-label="Debe seleccionar horarios contiguos">
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={70}
+            color="#FF8C00"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.modalText}>Debe seleccionar horarios contiguos</Text>
+        </View>
+      </Modal>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  modal: { alignItems: 'center', paddingVertical: 10 },
+  modalText: { fontSize: 16, color: '#000', marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,91 @@
+// The professionals who attend the chosen specialty, each opening their agenda.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardInfoBlue } from '../../components/CardInfoBlue';
+import { MaterialCommunityIcons } from '../../components/icons';
+import { Loading } from '../../components/Loading';
+import { recordsOf } from '../../components/weekNavigatorModel';
+import { screen } from '../../constants/screen';
+import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
+import { useApp } from '../../services/store/AppContext';
+import { Label, Page } from './AppointmentParts';
+import { kindLetter, LOADING_TEXT } from './appointmentsModel';
+import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
+
+export function MedicalAppoimentProfessionalScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as ProfessionalParams;
+  const {
+    loadingState,
+    professionalMedicalShift,
+    loadDentalAppoimentsProfessionals,
+    loadMedicalsAppoimentsProfessionals,
+  } = useApp();
+  const dental = kindLetter(params.typeSpecialitie) === 'O';
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: params.xtitle }),
+    [navigation, params.xtitle],
+  );
+
+  useEffect(() => {
+    if (dental) void loadDentalAppoimentsProfessionals(params.idSpecialidad);
+    else void loadMedicalsAppoimentsProfessionals(params.idSpecialidad);
+    // The list follows the specialty, not every new operation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.xtitle]);
+
+  if (loadingState) return <Loading show text={LOADING_TEXT} />;
+
+  const professionals = recordsOf<ShiftProfessional>(professionalMedicalShift);
+  const openAgenda = (professional: ShiftProfessional) => {
+    const next: AgendaParams = { ...params, medic: professional };
+    navigation.navigate(screen.medicalsAppoiments.medicalAppoimentDate, next);
+  };
+
+  return (
+    <Page testID="appointments-professionals">
+      <Label>Afiliado/a</Label>
+      <CardInfoBlue
+        title="Paciente"
+        info={String(params.perSel?.nombre ?? '')}
+        icon="DetalleEvento"
+      />
+      <Label>Profesionales</Label>
+      {professionals.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={80}
+            color="#FF8C00"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.emptyText}>No se encontraron profesionales disponibles</Text>
+        </View>
+      ) : null}
+      {professionals.map((professional) => (
+        <CardInfoBlue
+          key={String(professional.id)}
+          title={String(professional.nombre ?? '')}
+          info={String(professional.direccion ?? '')}
+          lnkText="Ver Agenda"
+          lnkButton={() => openAgenda(professional)}
+          id={professional.id}
+        />
+      ))}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  emptyText: { fontSize: 15, color: '#000', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,67 @@
+// Renders the signed-in tab bar over a real data store (its operations talk to the test file's
+// stand-in), with the app's navigation root, so that "Inicio" and tab moves act as in the app.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { AppNavigation } from '../../../navigation/AppNavigation';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
+import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
+import { AuthContext } from '../../../session/AuthContext';
+import type { SessionUser } from '../../../session/types';
+import type { storeHarness } from '../../../testing/storeHarness';
+
+type Harness = ReturnType<typeof storeHarness>;
+
+function StoreProvider({ app, children }: { app: Harness; children: React.ReactNode }) {
+  const slices = useSyncExternalStore(app.store.subscribe, app.store.getState);
+  const value = { ...slices, ...app.operations } as unknown as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const Root = createNativeStackNavigator();
+
+export function renderWithStore(app: Harness, user: SessionUser) {
+  const view = render(
+    <NavigationContainer ref={navigationRef}>
+      <AuthContext.Provider value={fakeAuth(user)}>
+        <StoreProvider app={app}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MENU" component={AppNavigation} />
+          </Root.Navigator>
+        </StoreProvider>
+      </AuthContext.Provider>
+    </NavigationContainer>,
+  );
+  return {
+    ...view,
+    /** The route in view, outermost first. */
+    focusedPath(): string[] {
+      const path: string[] = [];
+      let state = navigationRef.getRootState() as
+        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+      while (state) {
+        const route = state.routes[state.index ?? 0];
+        path.push(route.name);
+        state = route.state as typeof state;
+      }
+      return path;
+    },
+    /** Routes of the stack of one tab. */
+    stackOf(tab: string): string[] {
+      const tabs = navigationRef.getRootState()?.routes[0]?.state as
+        { routes: { name: string; state?: { routes: { name: string }[] } }[] } | undefined;
+      return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name) ?? [];
+    },
+  };
+}
+
+/** The element dropdown opens under the field it measures; the jest mock never calls back. */
+export function measureDropdowns(): void {
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, 100, 300, 60));
+}

@@ -1,0 +1,30 @@
+// Texts of the event-hall screens, worked out from an event record.
+import { recordsOf } from '../../components/weekNavigatorModel';
+import type { EventHallRecord } from '../../services/operations/eventHall';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** "9 de ABRIL del 2024": the year is the last four characters of the DD/MM/YYYY date. */
+export function eventDate(event: Partial<EventHallRecord>): string {
+  return `${text(event.fechaNro)} de ${text(event.fechaMes)} del ${text(event.fecha).slice(-4)}`;
+}
+
+/** "10:30:00 hs": the whole time. */
+export function eventTime(hora: unknown): string {
+  return `${text(hora)} hs`;
+}
+
+/** Reserved events, then the upcoming ones, each in list order. */
+export function eventSections(list: readonly EventHallRecord[] | undefined) {
+  const all = recordsOf<EventHallRecord>(list);
+  return {
+    reserved: all.filter((event) => Number(event?.reserva) > 0),
+    upcoming: all.filter((event) => Number(event?.reserva) === 0),
+  };
+}
+
+/** What the scanner read, as the neutral notice shows it. */
+export function scannedNotice(scan: { type?: unknown; data?: unknown } | null): string | null {
+  if (!scan || typeof scan.data !== 'string' || scan.data === '') return null;
+  return `Código leído: ${scan.data}`;
+}

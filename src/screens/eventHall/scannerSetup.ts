@@ -1,0 +1,2 @@
+// The phone's own scanner needs no preparation.
+export function prepareScanner(): void {}
