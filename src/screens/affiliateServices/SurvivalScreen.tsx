@@ -12,7 +12,7 @@ import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLin
 import type { SurvivalStatus } from '../../services/operations/survival';
 import { useApp } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
-import { diffDate, survivalCard, type Box, type Remaining } from './survivalCard';
+import { diffDate, survivalCard, type Box } from './survivalCard';
 import { systemAlert } from './systemAlert';
 
 const picture = require('../../images/fedevida.png');
