@@ -6,11 +6,19 @@ export interface ModalProps {
   show: boolean;
   close: () => void;
   children?: ReactNode;
+  /** The overlay's spoken name (a dialog needs one on the web). */
+  label?: string;
 }
 
-export function Modal({ show, close, children }: ModalProps) {
+export function Modal({ show, close, children, label }: ModalProps) {
   return (
-    <NativeModal visible={show} transparent animationType="fade" onRequestClose={close}>
+    <NativeModal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...(label ? { 'aria-label': label } : {})}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -64,7 +64,9 @@ export function ContactScreen() {
             />
           )}
         />
-        {errors.message ? <Text style={theme.errorText}>{errors.message.message}</Text> : null}
+        {errors.message ? (
+          <Text style={[theme.errorText, styles.error]}>{errors.message.message}</Text>
+        ) : null}
         <PrimaryGradientButton
           title="Enviar Consulta"
           loading={isSubmitting}
@@ -72,7 +74,11 @@ export function ContactScreen() {
           testID="contact-send"
         />
       </View>
-      <Modal show={result !== null} close={closeModal}>
+      <Modal
+        show={result !== null}
+        close={closeModal}
+        label={result ? 'Mensaje enviado' : 'Mensaje no enviado'}
+      >
         <View style={styles.result} testID="contact-result">
           {result ? (
             <>
@@ -110,6 +116,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, textAlign: 'center' },
   text: { fontSize: 15, color: '#000', marginVertical: 10, textAlign: 'center' },
   input: { minHeight: 120, padding: 10, fontSize: 16, textAlignVertical: 'top' },
+  // The form's red, dark enough to read on white.
+  error: { color: '#B00020' },
   result: { alignItems: 'center', padding: 20 },
   resultText: { fontSize: 16, color: '#000', textAlign: 'center', marginVertical: 14 },
   close: { alignSelf: 'stretch', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 // The "Compartir" button of an event: the share sheet with an invitation to the event.
 import React from 'react';
-import { Button, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { invitation } from './eventsModel';
+import { PlainButton } from './PlainButton';
 import { systemAlert } from './systemAlert';
 
 export function OnShare({ title, date }: { title: string; date: string }) {
@@ -15,7 +16,7 @@ export function OnShare({ title, date }: { title: string; date: string }) {
     }
   };
   return (
-    <Button
+    <PlainButton
       title="Compartir"
       onPress={() => void onPress()}
       accessibilityLabel={`Compartir ${title}`}

@@ -43,10 +43,12 @@ function Permit({ record }: { record: ParkingRecord }) {
           <PointMap latitud={settings.parkingLatitude} longitud={settings.parkingLongitude} />
           <Text style={styles.bold}>{settings.parkingAddress}</Text>
           <Text style={styles.line}>Horario: lunes a viernes de 8 a 16 hs</Text>
-          <UserLocationRoute
-            latitud={settings.parkingLatitude}
-            longitud={settings.parkingLongitude}
-          />
+          <View testID="directions">
+            <UserLocationRoute
+              latitud={settings.parkingLatitude}
+              longitud={settings.parkingLongitude}
+            />
+          </View>
         </View>
       ) : null}
     </View>

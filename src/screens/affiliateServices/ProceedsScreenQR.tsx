@@ -2,10 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../services/store/AppContext';
 import { establishmentId } from './benefitQr';
+import { PlainButton } from './PlainButton';
 import { prepareScanner } from './scannerSetup';
 import { systemAlert } from './systemAlert';
 
@@ -73,7 +74,7 @@ export function ProceedsScreenQR() {
       ) : null}
       {scanned ? (
         <View style={styles.again}>
-          <Button title="Toca para escanear otra vez" onPress={scanAgain} />
+          <PlainButton title="Toca para escanear otra vez" onPress={scanAgain} />
         </View>
       ) : null}
     </View>

@@ -40,7 +40,9 @@ export function MedicalCardProviderScreen() {
               mapTitle={descPrestador}
               mapDescription={`${direccion} ${telefono}`}
             />
-            <UserLocationRoute latitud={latitud} longitud={longitud} />
+            <View testID="directions">
+              <UserLocationRoute latitud={latitud} longitud={longitud} />
+            </View>
           </>
         ) : null}
       </View>
