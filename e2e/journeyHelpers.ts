@@ -29,7 +29,9 @@ export async function assertAccessible(
   const serious = result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {
-      const nodes = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
+      const nodes = violation.nodes
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 80)}`)
+        .slice(0, 3);
       return `${violation.impact} ${violation.id}: ${nodes.join(', ')}`;
     });
   assert.deepEqual(serious, [], `accessibility of ${where}`);
@@ -94,3 +96,11 @@ export const LEAFLET = '.leaflet-container';
 
 /** The shared "Cómo llego" control, wrapped by the screens that show it. */
 export const DIRECTIONS = '[data-testid="directions"]';
+
+/** The shared teal subtitle band, wrapped by the screens that show it. */
+export const SUBTITLE = '[data-testid="page-subtitle"]';
+
+/** Console errors other than the map tiles this offline machine cannot fetch. */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED'));
+}

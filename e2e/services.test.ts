@@ -9,6 +9,7 @@ import { people } from '../server/seed/people';
 import { fakeCameraFor } from './fakeCamera';
 import { admin, closeBrowser, injectFault, openApp, resetStandIn, standInUrl } from './harness';
 import {
+  appErrors,
   assertAccessible,
   DIRECTIONS,
   LEAFLET,
@@ -76,7 +77,7 @@ test('the benefit scanner reads an establishment QR from the camera and records 
     });
     // The reader's wasm came from the app itself.
     assert.deepEqual(app.outside, []);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await browser.close();
   }
@@ -169,7 +170,7 @@ test('a proof of life is handed to the validation page and the app is back home'
     await page.getByRole('button', { name: 'Realizar Fe de Vida' }).last().click();
     await waitForDialog(seen, 'Ya tiene una fe de vida en curso.');
     await page.getByTestId('survival-screen').last().waitFor();
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close();
   }
@@ -237,7 +238,7 @@ test('events search in the exact letter case and invite with the field address',
       text,
       'Te invito a mi evento Cumpleaños de Sofía el día 16/01/2027 en el Campo Recreativo de Tevo, Av. de la Costa 2500, Rosario.',
     );
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close();
   }
@@ -263,7 +264,7 @@ test('an active parking permit shows its period, balance, the car park and direc
     // The shared map's Leaflet markup and the shared directions control (whose red notice about
     // the location permission stays on the web) are left out.
     await assertAccessible(page, 'Estacionamiento', [LEAFLET, DIRECTIONS]);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await browser.close();
   }

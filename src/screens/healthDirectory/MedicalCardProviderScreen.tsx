@@ -29,7 +29,9 @@ export function MedicalCardProviderScreen() {
 
   return (
     <ScrollView style={listStyles.page} testID="medical-card-provider-screen">
-      <PageSubtitle subtitle="Prestador" />
+      <View testID="page-subtitle">
+        <PageSubtitle subtitle="Prestador" />
+      </View>
       <View style={[theme.card, styles.card]}>
         <Header title={descPrestador} direction={`${direccion} ${telefono}`} />
         {placed ? (

@@ -60,7 +60,9 @@ export function MedicalCardProvidersScreen() {
 
   return (
     <View style={listStyles.page} testID="medical-card-providers-screen">
-      <PageSubtitle subtitle={titleSelected || 'Cartilla'} />
+      <View testID="page-subtitle">
+        <PageSubtitle subtitle={titleSelected || 'Cartilla'} />
+      </View>
       <ScrollView contentContainerStyle={listStyles.content} keyboardShouldPersistTaps="handled">
         <SearchBar value={search} onChangeText={setSearch} />
         {filtered.slice(0, shown).map((provider, position) => (

@@ -21,7 +21,9 @@ export function MedicalPracticeScreen() {
 
   return (
     <View style={listStyles.page} testID="medical-practice-screen">
-      <PageSubtitle subtitle="¿Mi práctica requiere auditoría médica?" />
+      <View testID="page-subtitle">
+        <PageSubtitle subtitle="¿Mi práctica requiere auditoría médica?" />
+      </View>
       <ScrollView
         contentContainerStyle={listStyles.content}
         keyboardShouldPersistTaps="handled"
