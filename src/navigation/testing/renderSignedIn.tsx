@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { createInitialSlices } from '../../services/operations';
 import { AppContext, type AppContextValue } from '../../services/store/AppContext';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import type { SessionUser } from '../../session/types';
@@ -40,8 +41,24 @@ export function fakeAuth(user: SessionUser, logOut: () => void = jest.fn()): Aut
   } as unknown as AuthContextValue;
 }
 
+// Every data-store operation of the fake store resolves at once and does nothing.
+const idleOperations = new Map<PropertyKey, jest.Mock>();
+
 export function fakeApp(unreadNotifications = 0): AppContextValue {
-  return { unreadNotifications, loadingState: false } as unknown as AppContextValue;
+  // The slices at their initial values, so that every feature screen can be shown.
+  const slices = { ...createInitialSlices(), unreadNotifications, loadingState: false };
+  return new Proxy(slices, {
+    get(target, name) {
+      if (name in target) return target[name as keyof typeof target];
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      let operation = idleOperations.get(name);
+      if (!operation) {
+        operation = jest.fn(async () => undefined);
+        idleOperations.set(name, operation);
+      }
+      return operation;
+    },
+  }) as unknown as AppContextValue;
 }
 
 export function renderSignedIn(user: SessionUser, options: SignedInOptions = {}) {
