@@ -100,6 +100,7 @@ export function ContactScreen() {
             style={[theme.btn, styles.close]}
             accessibilityRole="button"
             onPress={closeModal}
+            testID="contact-close"
           >
             <Text style={theme.btnText}>Cerrar</Text>
           </Pressable>

@@ -9,12 +9,28 @@ import Toast from 'react-native-toast-message';
 import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
 import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
 import { AuthContext } from '../../../session/AuthContext';
+import {
+  initialPermissions,
+  PermissionsContext,
+  type PermissionsValue,
+} from '../../../session/PermissionsContext';
 import type { SessionUser } from '../../../session/types';
 import type { storeHarness } from '../../../testing/storeHarness';
 
 type Harness = ReturnType<typeof storeHarness>;
 
 const Stack = createNativeStackNavigator();
+
+// Location not yet allowed; nothing is ever asked of the device.
+const permissions: PermissionsValue = {
+  permissions: initialPermissions,
+  notification: null,
+  notificationResponse: null,
+  checkLocationPermission: async () => initialPermissions,
+  askLocationPermission: async () => initialPermissions,
+  checkNotificationPermission: async () => initialPermissions,
+  askNotificationPermission: async () => initialPermissions,
+};
 
 function StoreProvider({ harness, children }: { harness: Harness; children: React.ReactNode }) {
   const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
@@ -35,17 +51,19 @@ export function renderWithStore(
   const view = render(
     <>
       <NavigationContainer ref={navigation}>
-        <AuthContext.Provider value={fakeAuth(user)}>
-          <StoreProvider harness={harness}>
-            <Stack.Navigator initialRouteName="Home">
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name={name} component={component} />
-              {Object.entries(extra).map(([route, screen]) => (
-                <Stack.Screen key={route} name={route} component={screen} />
-              ))}
-            </Stack.Navigator>
-          </StoreProvider>
-        </AuthContext.Provider>
+        <PermissionsContext.Provider value={permissions}>
+          <AuthContext.Provider value={fakeAuth(user)}>
+            <StoreProvider harness={harness}>
+              <Stack.Navigator initialRouteName="Home">
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name={name} component={component} />
+                {Object.entries(extra).map(([route, screen]) => (
+                  <Stack.Screen key={route} name={route} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </StoreProvider>
+          </AuthContext.Provider>
+        </PermissionsContext.Provider>
       </NavigationContainer>
       <Toast />
     </>,
