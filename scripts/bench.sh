@@ -9,4 +9,7 @@ for file in bench/*.ts; do
   echo "## $file"
   npx tsx "$file" || status=1
 done
+# Render benchmarks (Reassure, under jest with their own file pattern).
+echo "## bench/reassure"
+npx tsx bench/reassure/run.ts || status=1
 exit "$status"
