@@ -57,6 +57,7 @@ test('the medical card: three choices, the provider search and a provider on the
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
     await page.getByTestId('medical-card-screen').waitFor();
     await page.getByRole('combobox', { name: 'Plan', exact: true }).waitFor();
+    assert.equal(await headerTitle(page), 'Cartilla Médica');
     const search = page.getByRole('button', { name: 'Buscar' });
     assert.equal(await search.getAttribute('aria-disabled'), 'true');
 
@@ -69,6 +70,7 @@ test('the medical card: three choices, the provider search and a provider on the
     await search.click();
     await page.getByTestId('medical-card-providers-screen').waitFor();
     await page.getByText('TEVO SALUD INTEGRAL - ROSARIO - CLÍNICA MÉDICA').waitFor();
+    assert.equal(await headerTitle(page), 'Cartilla Médica');
     assert.equal(await rows(page), 5);
     await page.getByRole('button', { name: 'Mostrar más' }).waitFor();
     await assertAccessible(page, 'Proveedores Cartilla Médica', [SUBTITLE]);
