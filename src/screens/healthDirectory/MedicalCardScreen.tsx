@@ -70,12 +70,20 @@ export function MedicalCardScreen() {
       testID="medical-card-screen"
     >
       <View style={[theme.card, styles.card]}>
-        <Field label="Plan" icon="idcard" data={plans} search={false} onChange={setSelectedPlan} />
+        <Field
+          label="Plan"
+          icon="idcard"
+          data={plans}
+          search={false}
+          chosen={selectedPlan}
+          onChange={setSelectedPlan}
+        />
         <Field
           label="Localidad"
           icon="environment"
           data={localities}
           search
+          chosen={selectedLocation}
           onChange={setSelectedLocation}
         />
         <Field
@@ -83,6 +91,7 @@ export function MedicalCardScreen() {
           icon="fork"
           data={specialties}
           search
+          chosen={selectedSpeciality}
           onChange={setSelectedSpeciality}
         />
         {ready ? (
@@ -113,12 +122,14 @@ function Field({
   icon,
   data,
   search,
+  chosen,
   onChange,
 }: {
   label: string;
   icon: string;
   data: DropdownItem[];
   search: boolean;
+  chosen: string | 0;
   onChange: (value: string) => void;
 }) {
   return (
@@ -130,6 +141,8 @@ function Field({
       leftIcon={icon}
       leftIconSet="AntDesign"
       onValueChange={onChange}
+      // A field shown again after the search's loading keeps its choice.
+      defaultValue={chosen === 0 ? undefined : chosen}
       testID={`medical-card-${label}`}
     />
   );

@@ -77,6 +77,12 @@ describe('the medical card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar más' }));
     expect(screen.getAllByTestId('provider-row')).toHaveLength(7);
     expect(screen.queryByRole('button', { name: 'Mostrar más' })).toBeNull();
+
+    // Back on the card (shown again after the search's loading), the choices are kept.
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByText('TEVO SALUD PLAN A')).toBeTruthy());
+    expect(screen.getByText('Cardiología')).toBeTruthy();
+    expect(searchButton()).not.toBeDisabled();
   });
 
   it('a provider opens with its name, address and telephone', async () => {
