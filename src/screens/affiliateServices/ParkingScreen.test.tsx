@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { settings } from '../../services/settings';
-import { demoUser, titularUser } from '../../testing/sessionFixtures';
+import { demoUser, jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import { resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import type { SessionUser } from '../../session/types';
@@ -39,5 +39,12 @@ describe('the parking permit', () => {
     expect(screen.queryByText(/Saldo Mensual/)).toBeNull();
     expect(screen.queryByTestId('parking-map')).toBeNull();
     expect(screen.queryByText(settings.parkingAddress)).toBeNull();
+  });
+
+  it('an affiliate without a period sees only the state line', async () => {
+    await showParking(jubiladoUser());
+    expect(screen.getByText('Estado: Sin permiso de estacionamiento')).toBeTruthy();
+    expect(screen.queryByText(/Periodo|Saldo Mensual|Penalizado/)).toBeNull();
+    expect(screen.queryByTestId('parking-map')).toBeNull();
   });
 });
