@@ -73,11 +73,11 @@ test('the titular signs in to the home screen, opens the profile from a header a
 
     // A home-stack route and its back arrow, then the header picture shows the profile.
     await page.getByRole('button', { name: 'Contacto' }).click();
-    await page.getByTestId('placeholder-Contacto').waitFor();
+    await page.getByTestId('contact-screen').waitFor();
     await page.getByRole('button', { name: 'Volver' }).last().click();
     await page.getByTestId('home-screen').waitFor();
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
-    await page.getByTestId('placeholder-Cartilla Médica').waitFor();
+    await page.getByTestId('medical-card-screen').waitFor();
     await page.getByRole('button', { name: 'Ir a mi perfil' }).last().click();
     await page.getByTestId('account-screen').waitFor();
 

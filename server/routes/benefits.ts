@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
+import { registerBenefitsPages } from './benefitsPages';
 
 export function registerBenefitsRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const data = () => ctx.state.data.benefits;
@@ -59,4 +60,5 @@ export function registerBenefitsRoutes(app: FastifyInstance, ctx: StandInContext
 
   legacyRoute('/ws_validabeneficio.php', false);
   legacyRoute('/ws_consumebeneficio.php', true);
+  registerBenefitsPages(app, ctx);
 }

@@ -7,7 +7,7 @@ import { escapeHtml, htmlPage, ownAddress } from '../pages';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
-import { survivalKey, type SurvivalRecord } from '../seed/survival';
+import { survivalKey, survivalPreset, type SurvivalRecord } from '../seed/survival';
 
 function field(body: unknown, name: string): string {
   if (!body || typeof body !== 'object') return '';
@@ -52,6 +52,8 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
       return reply.code(422).send({ message: `Faltan datos: ${missing.join(', ')}` });
     }
     const key = survivalKey(field(body, 'nJub'), field(body, 'nSec'));
+    const answer = own(data().initAnswers, key);
+    if (answer) return answer;
     const token = randomUUID();
     data().pending[token] = { key, nroDoc: field(body, 'nroDoc'), completed: false };
     const previous = own(data().states, key);
@@ -88,8 +90,37 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
       : `<h1>Validación de identidad a distancia</h1>
 <p>Documento: ${escapeHtml(proof.nroDoc)}</p>
 <p>Simulación: al confirmar se da por validada su identidad.</p>
-<form method="post" action="/pages/fe-de-vida/${escapeHtml(token)}"><button type="submit">Validar identidad</button></form>`;
-    return reply.type('text/html; charset=utf-8').send(page('Fe de Vida', body));
+<form method="post" action="/pages/fe-de-vida/${escapeHtml(token)}"><button type="submit">Validar identidad</button></form>
+<form method="post" action="/pages/fe-de-vida/${escapeHtml(token)}/rechazar"><button type="submit" class="fail">No validar (simular rechazo)</button></form>`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(htmlPage('Fe de Vida', body, 'form{margin:1rem 0}.fail{background:#8E0000}'));
+  });
+
+  // A failed validation: the identity was not validated, and the proof is over.
+  app.post('/pages/fe-de-vida/:token/rechazar', async (request, reply) => {
+    const found = pendingFor(request, reply);
+    if (!found) return reply;
+    const { proof } = found;
+    if (!proof.completed) {
+      const previous = own(data().states, proof.key);
+      data().states[proof.key] = {
+        code: 0,
+        msg: 'Su identidad no fue validada.',
+        url: '',
+        fecVig: previous?.fecVig ?? '',
+      };
+      proof.completed = true;
+      ctx.log(`fe de vida rechazada para ${proof.key}`);
+    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Fe de Vida',
+          '<h1>No pudimos validar su identidad.</h1><p>Vuelva a la aplicación para intentarlo nuevamente.</p>',
+        ),
+      );
   });
 
   app.post('/pages/fe-de-vida/:token', async (request, reply) => {
@@ -116,5 +147,40 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
           '<h1>¡Listo! Su identidad fue validada.</h1><p>Su fe de vida quedó vigente por un año. Ya puede volver a la aplicación.</p>',
         ),
       );
+  });
+
+  // Puts an affiliate in a proof-of-life state: {nJub, nSec, code} with an optional `fecVig`
+  // and `msg` (otherwise a date that fits the code), and optionally `initAnswer`, a state that
+  // starting a proof answers instead of opening one ({code, msg}; null removes it).
+  app.post('/__admin/survival', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const nJub = String(body.nJub ?? '').trim();
+    const nSec = String(body.nSec ?? '').trim();
+    if (nJub === '' || nSec === '')
+      return reply.code(400).send({ error: 'nJub and nSec are required' });
+    const key = survivalKey(nJub, nSec);
+    if (body.code !== undefined) {
+      const preset = survivalPreset(Number(body.code));
+      data().states[key] = {
+        ...preset,
+        ...(typeof body.msg === 'string' ? { msg: body.msg } : {}),
+        ...(typeof body.fecVig === 'string' ? { fecVig: body.fecVig } : {}),
+      };
+    }
+    if (body.initAnswer === null) delete data().initAnswers[key];
+    else if (typeof body.initAnswer === 'object') {
+      const answer = body.initAnswer as Record<string, unknown>;
+      const preset = survivalPreset(Number(answer.code));
+      data().initAnswers[key] = {
+        ...preset,
+        ...(typeof answer.msg === 'string' ? { msg: answer.msg } : {}),
+        ...(typeof answer.fecVig === 'string' ? { fecVig: answer.fecVig } : {}),
+      };
+    }
+    return {
+      ok: true,
+      state: own(data().states, key) ?? null,
+      initAnswer: own(data().initAnswers, key) ?? null,
+    };
   });
 }

@@ -210,6 +210,39 @@ export const BIG_COMBINATION = { idPlan: '1', idLocalidad: '1', idEspecialidad: 
 // A combination with exactly seven providers, to see the "show more" button at work.
 export const SEVEN_COMBINATION = { idPlan: '2', idLocalidad: '1', idEspecialidad: '2' };
 
+// A combination whose providers include records the directory sends without a usable
+// position (empty or text), as it sometimes does.
+export const UNPLACED_COMBINATION = { idPlan: '3', idLocalidad: '9', idEspecialidad: '1' };
+
+function unplacedProviders(firstId: number): ProviderRecord[] {
+  return [
+    {
+      idprestador: String(firstId),
+      descPrestador: 'Consultorio Casilda Centro',
+      direccion: 'Buenos Aires 2150',
+      telefono: '03464 422-310',
+      latitud: '',
+      longitud: '',
+    },
+    {
+      idprestador: String(firstId + 1),
+      descPrestador: 'Dra. Benítez, Noelia',
+      direccion: 'Lisandro de la Torre 1845',
+      telefono: '03464 425-877',
+      latitud: 'sin dato',
+      longitud: 'sin dato',
+    },
+    {
+      idprestador: String(firstId + 2),
+      descPrestador: 'Sanatorio Casilda',
+      direccion: 'Mitre 1630',
+      telefono: '03464 421-000',
+      latitud: -33.0442,
+      longitud: -61.1681,
+    },
+  ];
+}
+
 export function providerKey(idPlan: string, idLocalidad: string, idEspecialidad: string): string {
   return `${idPlan}|${idLocalidad}|${idEspecialidad}`;
 }
@@ -278,6 +311,8 @@ function makeAllProviders(): Record<string, ProviderRecord[]> {
       }
     }
   }
+  const { idPlan, idLocalidad, idEspecialidad } = UNPLACED_COMBINATION;
+  providers[providerKey(idPlan, idLocalidad, idEspecialidad)] = unplacedProviders(nextId);
   return providers;
 }
 

@@ -4,6 +4,17 @@ import React from 'react';
 
 import { screen } from '../constants/screen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ContactScreen } from '../screens/affiliateServices/ContactScreen';
+import { EventsScreen } from '../screens/affiliateServices/EventsScreen';
+import { ParkingScreen } from '../screens/affiliateServices/ParkingScreen';
+import { ProceedsScreen } from '../screens/affiliateServices/ProceedsScreen';
+import { ProceedsScreenQR } from '../screens/affiliateServices/ProceedsScreenQR';
+import { SurvivalScreen } from '../screens/affiliateServices/SurvivalScreen';
+import { MedicalCardProviderScreen } from '../screens/healthDirectory/MedicalCardProviderScreen';
+import { MedicalCardProvidersScreen } from '../screens/healthDirectory/MedicalCardProvidersScreen';
+import { MedicalCardScreen } from '../screens/healthDirectory/MedicalCardScreen';
+import { MedicalPracticeScreen } from '../screens/healthDirectory/MedicalPracticeScreen';
+import { TravelAssistanceScreen } from '../screens/healthDirectory/TravelAssistanceScreen';
 import type { HomeStackParamList } from './navigationTypes';
 import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
@@ -17,57 +28,53 @@ export function HomeStack() {
       <Stack.Screen name={home.home} component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={home.parking}
-        component={placeholder(home.parking)}
+        component={ParkingScreen}
         options={{ title: home.parking }}
       />
-      <Stack.Screen
-        name={home.events}
-        component={placeholder(home.events)}
-        options={{ title: home.events }}
-      />
+      <Stack.Screen name={home.events} component={EventsScreen} options={{ title: home.events }} />
       <Stack.Screen
         name={home.medicalPractices}
-        component={placeholder(home.medicalPractices)}
+        component={MedicalPracticeScreen}
         options={{ title: home.medicalPractices }}
       />
       <Stack.Screen
         name={home.medicalCard}
-        component={placeholder(home.medicalCard)}
+        component={MedicalCardScreen}
         options={{ title: home.medicalCard }}
       />
       <Stack.Screen
         name={home.medicalCardProviders}
-        component={placeholder(home.medicalCardProviders)}
+        component={MedicalCardProvidersScreen}
         options={{ title: home.medicalCard }}
       />
       <Stack.Screen
         name={home.medicalCardProvider}
-        component={placeholder(home.medicalCardProvider)}
+        component={MedicalCardProviderScreen}
         options={{ title: home.medicalCard }}
       />
       <Stack.Screen
         name={home.travelAssistance}
-        component={placeholder(home.travelAssistance)}
+        component={TravelAssistanceScreen}
         options={{ title: home.travelAssistance }}
       />
       <Stack.Screen
         name={home.survival}
-        component={placeholder(home.survival)}
+        component={SurvivalScreen}
         options={{ title: home.survival }}
       />
       <Stack.Screen
         name={home.proceeds}
-        component={placeholder(home.proceeds)}
+        component={ProceedsScreen}
         options={{ title: home.proceeds }}
       />
       <Stack.Screen
         name={home.proceedsQR}
-        component={placeholder(home.proceedsQR)}
+        component={ProceedsScreenQR}
         options={{ title: home.proceedsQR }}
       />
       <Stack.Screen
         name={home.contact}
-        component={placeholder(home.contact)}
+        component={ContactScreen}
         options={{ title: home.contact }}
       />
       <Stack.Screen

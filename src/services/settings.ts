@@ -109,10 +109,38 @@ export const settings = {
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   ),
+
+  // Travel assistance: the provider's number for calls from each origin, its international
+  // number and its trip-registration page.
+  travelAssistance: {
+    phoneArgentina: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_AR, '0800-555-8723'),
+    phoneBrasil: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_BR, '0800-891-2647'),
+    phoneUruguay: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_UY, '000-413-598-2145'),
+    phoneUsa: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_US, '1-866-555-0143'),
+    phoneEspana: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_ES, '900-555-312'),
+    phoneInternational: value(process.env.EXPO_PUBLIC_TRAVEL_PHONE_INTL, '54-11-5555-0199'),
+    registrationUrl: value(
+      process.env.EXPO_PUBLIC_TRAVEL_REGISTRATION_URL,
+      `${STAND_IN}/pages/registro-viaje`,
+    ),
+  },
+
+  // The recreation field's street address (event invitations) and the car park (parking).
+  recreationFieldAddress: value(
+    process.env.EXPO_PUBLIC_RECREATION_FIELD_ADDRESS,
+    'Av. de la Costa 2500, Rosario',
+  ),
+  parkingLatitude: value(process.env.EXPO_PUBLIC_PARKING_LATITUDE, '-32.94412'),
+  parkingLongitude: value(process.env.EXPO_PUBLIC_PARKING_LONGITUDE, '-60.64839'),
+  parkingAddress: value(process.env.EXPO_PUBLIC_PARKING_ADDRESS, 'Bv. Oroño 1250, Rosario'),
 } as const;
 
 // A build whose service addresses are not HTTPS (other than loopback) must not start.
-const problems = checkBaseUrls(baseUrls);
+const problems = checkBaseUrls({
+  ...baseUrls,
+  // Pages the app opens follow the same rule.
+  travelRegistrationUrl: settings.travelAssistance.registrationUrl,
+});
 if (problems.length > 0) {
   throw new Error(`Configuración inválida de la aplicación: ${problems.join('; ')}`);
 }

@@ -1,0 +1,106 @@
+// What the directory and service journeys share: signing in to the home screen, the
+// accessibility sweep, the stand-in's request log and a Chromium of one's own (for a fake camera).
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { requireChromium } from './chromium';
+import { admin, signIn, webUrl } from './harness';
+
+export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await signIn(page, dni, password);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+}
+
+/**
+ * No serious or critical axe violation on the page as it stands. `exclude` leaves parts out:
+ * the shared map's Leaflet markup (its marker and attribution link) is checked where it is kept.
+ */
+export async function assertAccessible(
+  page: Page,
+  where: string,
+  exclude: string[] = [],
+): Promise<void> {
+  await page.waitForTimeout(300);
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  const serious = result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const nodes = violation.nodes
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 80)}`)
+        .slice(0, 3);
+      return `${violation.impact} ${violation.id}: ${nodes.join(', ')}`;
+    });
+  assert.deepEqual(serious, [], `accessibility of ${where}`);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  solicitud?: Record<string, unknown>;
+  fields?: Record<string, unknown>;
+}
+
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const all = (await admin('/__admin/requests', undefined, 'GET')) as LoggedRequest[];
+  return all.filter((entry) => entry.path === path);
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A Chromium of its own with extra flags; the caller closes it. */
+export function launchWith(args: string[]): Promise<Browser> {
+  return chromium.launch({
+    executablePath: requireChromium(),
+    headless: true,
+    args: [...FLAGS, ...args],
+  });
+}
+
+/** The app open on its first screen in a fresh context of `browser`. */
+export async function openIn(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'es-AR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const outside: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('request', (request) => {
+    const host = new URL(request.url()).hostname;
+    if (request.url().startsWith('http') && host !== '127.0.0.1' && host !== 'localhost') {
+      outside.push(request.url());
+    }
+  });
+  await page.goto(webUrl);
+  return { page, context, errors, outside };
+}
+
+/** The shared map's Leaflet markup, left out of the sweeps of the screens that show it. */
+export const LEAFLET = '.leaflet-container';
+
+/** The shared "Cómo llego" control, wrapped by the screens that show it. */
+export const DIRECTIONS = '[data-testid="directions"]';
+
+/** The shared teal subtitle band, wrapped by the screens that show it. */
+export const SUBTITLE = '[data-testid="page-subtitle"]';
+
+/** Console errors other than the map tiles this offline machine cannot fetch. */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED'));
+}

@@ -1,0 +1,63 @@
+/**
+ * @stand-in
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { titularUser } from '../../testing/sessionFixtures';
+import { injectFault, receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
+import { storeHarness } from '../../testing/storeHarness';
+import { ContactScreen } from './ContactScreen';
+import { renderWithStore } from './testing/renderWithStore';
+
+const user = titularUser();
+const SENT = 'Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!';
+const NOT_SENT =
+  'En este momento no es posible enviar su mensaje. Por favor intente más tarde. ¡Gracias!';
+
+beforeEach(() => resetStandIn());
+afterEach(() => jest.restoreAllMocks());
+
+async function showContact() {
+  const view = renderWithStore(storeHarness(user), user, 'Contacto', ContactScreen);
+  act(() => view.open('Contacto'));
+  await screen.findByText('FORMULARIO DE CONTACTO');
+  return view;
+}
+
+const field = () => screen.getByPlaceholderText('Ingresá tu consulta');
+
+describe('the contact form', () => {
+  it('an empty message shows the error and sends nothing', async () => {
+    await showContact();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
+    expect(receivedRequests('/ws_app/ws_contacto.php')).toEqual([]);
+  });
+
+  it('a message with a quote, a backslash and a line break reaches the fund intact; "Cerrar" goes home', async () => {
+    const view = await showContact();
+    const message = 'Consulta "urgente" sobre C:\\turnos\ny otra línea';
+    fireEvent.changeText(field(), message);
+    // Enter in the field sends the form.
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(standIn().ctx.state.data.affiliateServices.messages).toEqual([
+      { userweb: String(user.user), tipo: '1', texto: message },
+    ]);
+    fireEvent.press(screen.getByTestId('contact-close'));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+  });
+
+  it.each([
+    ['a failed request', { status: 503 }],
+    ['a reply not accepted', { malformed: 'wrongTypes' as const }],
+  ])('%s shows the failure overlay and keeps the message typed', async (_name, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    injectFault({ path: '/ws_app/ws_contacto.php', ...fault });
+    await showContact();
+    fireEvent.changeText(field(), 'Hola');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+    expect(field().props.value).toBe('Hola');
+  });
+});

@@ -1,0 +1,125 @@
+// The contact form: one question or suggestion sent to the fund, and the result in an overlay.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../components/icons';
+import { Modal } from '../../components/Modal';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { theme } from '../../components/theme';
+import { screen } from '../../constants/screen';
+import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { useApp } from '../../services/store/AppContext';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.contact>;
+
+export function ContactScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { sendEmail } = useApp();
+  const [result, setResult] = useState<boolean | null>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm({ defaultValues: { message: '' } });
+
+  const send = handleSubmit(async ({ message }) => {
+    setResult(await sendEmail(message));
+  });
+
+  const closeModal = () => {
+    setResult(null);
+    navigation.popTo(screen.home.home);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-screen">
+      <View style={[theme.card, styles.card]}>
+        <Text style={[theme.cardTitle, styles.title]} accessibilityRole="header">
+          FORMULARIO DE CONTACTO
+        </Text>
+        <Text style={styles.text}>
+          Dejá tu consulta o sugerencia y te contactaremos a la brevedad.
+        </Text>
+        <Controller
+          control={control}
+          name="message"
+          rules={{ required: 'Debe ingresar una consulta' }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              style={[theme.input2, styles.input, errors.message && theme.input2Error]}
+              placeholder="Ingresá tu consulta"
+              accessibilityLabel="Ingresá tu consulta"
+              multiline
+              // Enter sends, as on the web; Shift+Enter starts a new line.
+              blurOnSubmit
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void send()}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              testID="contact-message"
+            />
+          )}
+        />
+        {errors.message ? (
+          <Text style={[theme.errorText, styles.error]}>{errors.message.message}</Text>
+        ) : null}
+        <PrimaryGradientButton
+          title="Enviar Consulta"
+          loading={isSubmitting}
+          onPress={() => void send()}
+          testID="contact-send"
+        />
+      </View>
+      <Modal
+        show={result !== null}
+        close={closeModal}
+        label={result ? 'Mensaje enviado' : 'Mensaje no enviado'}
+      >
+        <View style={styles.result} testID="contact-result">
+          {result ? (
+            <>
+              <MaterialCommunityIcons name="check-circle" size={60} color="#2E7D32" />
+              <Text style={styles.resultText}>
+                Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!
+              </Text>
+            </>
+          ) : (
+            <>
+              <MaterialCommunityIcons name="alert-circle" size={60} color="#C62828" />
+              <Text style={styles.resultText}>
+                En este momento no es posible enviar su mensaje. Por favor intente más tarde.
+                ¡Gracias!
+              </Text>
+            </>
+          )}
+          <Pressable
+            style={[theme.btn, styles.close]}
+            accessibilityRole="button"
+            onPress={closeModal}
+            testID="contact-close"
+          >
+            <Text style={theme.btnText}>Cerrar</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  content: { padding: 12 },
+  card: { padding: 16 },
+  title: { fontSize: 17, textAlign: 'center' },
+  text: { fontSize: 15, color: '#000', marginVertical: 10, textAlign: 'center' },
+  input: { minHeight: 120, padding: 10, fontSize: 16, textAlignVertical: 'top' },
+  // The form's red, dark enough to read on white.
+  error: { color: '#B00020' },
+  result: { alignItems: 'center', padding: 20 },
+  resultText: { fontSize: 16, color: '#000', textAlign: 'center', marginVertical: 14 },
+  close: { alignSelf: 'stretch', justifyContent: 'center' },
+});

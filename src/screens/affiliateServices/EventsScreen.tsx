@@ -1,0 +1,43 @@
+// The affiliate's events at the recreation field, searchable, each with an invitation to share.
+import React, { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useApp } from '../../services/store/AppContext';
+import { PAGE_SIZE } from '../healthDirectory/directorySearch';
+import { listStyles, RowCard, SearchBar, ShowMoreButton } from '../healthDirectory/ListControls';
+import { eventDate, filterEvents } from './eventsModel';
+import { OnShare } from './OnShare';
+
+export function EventsScreen() {
+  const { events, loadingState, loadEvents } = useApp();
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(PAGE_SIZE);
+  const filtered = useMemo(() => filterEvents(events, search), [events, search]);
+
+  return (
+    <View style={listStyles.page} testID="events-screen">
+      <ScrollView
+        contentContainerStyle={listStyles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={loadingState} onRefresh={() => void loadEvents()} />
+        }
+      >
+        <SearchBar value={search} onChangeText={setSearch} />
+        {filtered.slice(0, shown).map((event, position) => {
+          const date = eventDate(event.fechaEvento);
+          return (
+            <RowCard
+              key={`${position}-${event.numeroEvento}`}
+              title={`${event.numeroEvento} - ${event.nombreEvento}`}
+              subtitle={`Fecha: ${date}`}
+              right={<OnShare title={event.nombreEvento} date={date} />}
+              testID="event-row"
+            />
+          );
+        })}
+        <ShowMoreButton onPress={() => setShown((count) => count + PAGE_SIZE)} />
+      </ScrollView>
+    </View>
+  );
+}

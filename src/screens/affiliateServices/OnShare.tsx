@@ -1,0 +1,25 @@
+// The "Compartir" button of an event: the share sheet with an invitation to the event.
+import React from 'react';
+import { Share } from 'react-native';
+
+import { settings } from '../../services/settings';
+import { invitation } from './eventsModel';
+import { PlainButton } from './PlainButton';
+import { systemAlert } from './systemAlert';
+
+export function OnShare({ title, date }: { title: string; date: string }) {
+  const onPress = async () => {
+    try {
+      await Share.share({ message: invitation(title, date, settings.recreationFieldAddress) });
+    } catch (error) {
+      systemAlert(error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <PlainButton
+      title="Compartir"
+      onPress={() => void onPress()}
+      accessibilityLabel={`Compartir ${title}`}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+// The benefit scanner: reads a partner establishment's QR and records the use of its benefit.
+import { useNavigation } from '@react-navigation/native';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../services/store/AppContext';
+import { establishmentId } from './benefitQr';
+import { PlainButton } from './PlainButton';
+import { prepareScanner } from './scannerSetup';
+import { systemAlert } from './systemAlert';
+
+export function ProceedsScreenQR() {
+  const navigation = useNavigation();
+  const { benefitReg } = useApp();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [scannerReady, setScannerReady] = useState(false);
+  const [scanned, setScanned] = useState(false);
+  // A camera reports the same code many times a second; only the first one counts.
+  const handling = useRef(false);
+
+  useEffect(() => {
+    void requestPermission().catch(() => undefined);
+    let live = true;
+    void prepareScanner().then(() => {
+      if (live) setScannerReady(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Asked once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBarCodeScanned = async ({ data }: BarcodeScanningResult) => {
+    if (handling.current) return;
+    handling.current = true;
+    setScanned(true);
+    const id = establishmentId(data);
+    if (id === null) {
+      systemAlert('No se reconece el código QR.');
+      return;
+    }
+    const recorded = await benefitReg(id);
+    if (recorded) {
+      navigation.goBack();
+      systemAlert('Beneficio registrado');
+    } else {
+      systemAlert('Error al registrar el beneficio. Intente más tarde');
+    }
+  };
+
+  const scanAgain = () => {
+    handling.current = false;
+    setScanned(false);
+  };
+
+  if (!permission || permission.status === 'undetermined') {
+    return <Message text="Solicitando permiso para la cámara" />;
+  }
+  if (!permission.granted) {
+    return <Message text="Sin acceso a la cámara" />;
+  }
+
+  return (
+    <View style={styles.page} testID="proceeds-qr-screen">
+      {scannerReady ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+          onBarcodeScanned={scanned ? undefined : (result) => void handleBarCodeScanned(result)}
+        />
+      ) : null}
+      {scanned ? (
+        <View style={styles.again}>
+          <PlainButton title="Toca para escanear otra vez" onPress={scanAgain} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.message} testID="proceeds-qr-screen">
+      <Text style={styles.messageText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  again: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  messageText: { fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,168 @@
+// Proof of life: the affiliate's state, and the start of a new remote identity validation,
+// handed to the validation page outside the app.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../components/Loading';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { theme } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { asSessionUser } from '../../navigation/signedInUser';
+import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
+import type { SurvivalStatus } from '../../services/operations/survival';
+import { useApp } from '../../services/store/AppContext';
+import { useAuth } from '../../session/AuthContext';
+import { diffDate, survivalCard, type Box } from './survivalCard';
+import { systemAlert } from './systemAlert';
+
+const picture = require('../../images/fedevida.png');
+
+const NOT_POSSIBLE = 'No es posible realizar la opeacion en este momento.';
+
+/** Hands a pending proof to its validation page, or says why it cannot. */
+async function openURL(status: SurvivalStatus): Promise<void> {
+  if (Number(status.code) !== 2) {
+    systemAlert(status.msg);
+    return;
+  }
+  // Only a web page is opened: HTTPS, or HTTP towards this machine.
+  let canOpen = false;
+  try {
+    canOpen = isCheckoutAddress(status.url) && (await Linking.canOpenURL(status.url));
+  } catch {
+    canOpen = false;
+  }
+  if (!canOpen) {
+    systemAlert(NOT_POSSIBLE);
+    return;
+  }
+  await Linking.openURL(status.url).catch(() => undefined);
+  goHome(navigationRef);
+}
+
+export function SurvivalScreen() {
+  const { survivalStatus, loadingState, loadSurvivalStatus, initFeDeVida } = useApp();
+  const user = asSessionUser(useAuth().user);
+  const [requesting, setRequesting] = useState(false);
+  const statusRef = useRef(survivalStatus);
+
+  useEffect(() => {
+    void loadSurvivalStatus();
+    // Read once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    statusRef.current = survivalStatus;
+  }, [survivalStatus]);
+
+  // Recounted whenever the state changes; a state without a date counts nothing.
+  const remaining = useMemo(() => {
+    const left = diffDate(survivalStatus.fecVig);
+    return left ?? { months: 0, days: 0 };
+  }, [survivalStatus]);
+
+  const actualizarURL = useCallback(async () => {
+    const before = statusRef.current;
+    setRequesting(true);
+    await initFeDeVida();
+    // The store's answer reaches this screen within the same turn of the event loop.
+    await new Promise((done) => setTimeout(done, 0));
+    setRequesting(false);
+    // A failed request leaves the state as it was, and nothing else happens.
+    if (statusRef.current !== before) await openURL(statusRef.current);
+  }, [initFeDeVida]);
+
+  const card = survivalCard(survivalStatus, remaining, user?.fechaVigencia ?? '');
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="survival-screen">
+      {loadingState && !requesting ? (
+        <Loading
+          show
+          text="Estamos preparando la información para mostrarte. Esto puede demorar algunos segundos..."
+        />
+      ) : (
+        <>
+          <ImageBackground source={picture} style={styles.picture} resizeMode="cover">
+            <Text style={styles.pictureText}>Validación de {'\n'}identidad a distancia</Text>
+          </ImageBackground>
+          <View style={[theme.card, styles.card]}>
+            <Text style={[theme.cardTitle, styles.title]} accessibilityRole="header">
+              Estado de la fe de vida
+            </Text>
+            {card.boxes.map((box) => (
+              <StateBox key={box.tone} box={box} />
+            ))}
+            {card.showButton ? (
+              <PrimaryGradientButton
+                title="Realizar Fe de Vida"
+                loading={requesting}
+                onPress={() => void actualizarURL()}
+                testID="survival-start"
+              />
+            ) : null}
+          </View>
+          <View style={[theme.card, styles.card]}>
+            <Text style={[theme.cardTitle, styles.title]} accessibilityRole="header">
+              Aviso importante
+            </Text>
+            <Text style={styles.bold}>¿A quién está dirigido?</Text>
+            <Text style={styles.grey}>
+              A titulares de jubilaciones y pensiones que cobran sus haberes a través de Tevo.
+            </Text>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const TONES = {
+  success: { backgroundColor: '#E3F4E8', borderColor: '#2E7D32', color: '#1B5E20' },
+  warning: { backgroundColor: '#FFF4E0', borderColor: '#E0A000', color: '#6D4C00' },
+  error: { backgroundColor: '#FDE7E7', borderColor: '#C62828', color: '#8E0000' },
+} as const;
+
+function StateBox({ box }: { box: Box }) {
+  const tone = TONES[box.tone];
+  return (
+    <View
+      style={[styles.box, { backgroundColor: tone.backgroundColor, borderColor: tone.borderColor }]}
+      testID={`survival-box-${box.tone}`}
+    >
+      {box.pairs.map((pair) => (
+        <View key={pair.heading} style={styles.pair}>
+          <Text style={[styles.heading, { color: tone.color }]}>{pair.heading}</Text>
+          <Text style={[styles.text, { color: tone.color }]}>{pair.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  content: { paddingBottom: 24 },
+  picture: {
+    height: 180,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    backgroundColor: '#00138E',
+  },
+  pictureText: {
+    color: '#FFFFFF',
+    fontSize: 26,
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 4,
+  },
+  card: { margin: 12, padding: 14 },
+  title: { fontSize: 17, marginBottom: 8 },
+  box: { borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 6 },
+  pair: { marginVertical: 3 },
+  heading: { fontWeight: 'bold', fontSize: 15 },
+  text: { fontSize: 14, marginTop: 2 },
+  bold: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  grey: { fontSize: 14, color: '#555', marginTop: 4 },
+});

@@ -1,0 +1,80 @@
+// Renders one feature screen over the real data store of a test session (the store harness,
+// talking to the stand-in), inside a small home stack so that it can move back and forth.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { useSyncExternalStore, type ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
+import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
+import { AuthContext } from '../../../session/AuthContext';
+import {
+  initialPermissions,
+  PermissionsContext,
+  type PermissionsValue,
+} from '../../../session/PermissionsContext';
+import type { SessionUser } from '../../../session/types';
+import type { storeHarness } from '../../../testing/storeHarness';
+
+type Harness = ReturnType<typeof storeHarness>;
+
+const Stack = createNativeStackNavigator();
+
+// Location not yet allowed; nothing is ever asked of the device.
+const permissions: PermissionsValue = {
+  permissions: initialPermissions,
+  notification: null,
+  notificationResponse: null,
+  checkLocationPermission: async () => initialPermissions,
+  askLocationPermission: async () => initialPermissions,
+  checkNotificationPermission: async () => initialPermissions,
+  askNotificationPermission: async () => initialPermissions,
+};
+
+function StoreProvider({ harness, children }: { harness: Harness; children: React.ReactNode }) {
+  const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
+  const value = { ...slices, ...harness.operations } as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/** The screen under test as the second route of a stack whose first is "Home". */
+export function renderWithStore(
+  harness: Harness,
+  user: SessionUser,
+  name: string,
+  component: ComponentType,
+  extra: Record<string, ComponentType> = {},
+) {
+  const navigation = createNavigationContainerRef();
+  const Home = () => null;
+  const view = render(
+    <>
+      <NavigationContainer ref={navigation}>
+        <PermissionsContext.Provider value={permissions}>
+          <AuthContext.Provider value={fakeAuth(user)}>
+            <StoreProvider harness={harness}>
+              <Stack.Navigator initialRouteName="Home">
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name={name} component={component} />
+                {Object.entries(extra).map(([route, screen]) => (
+                  <Stack.Screen key={route} name={route} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </StoreProvider>
+          </AuthContext.Provider>
+        </PermissionsContext.Provider>
+      </NavigationContainer>
+      <Toast />
+    </>,
+  );
+  return {
+    ...view,
+    navigation,
+    /** Route names of the stack, bottom first. */
+    routes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    open(route: string, params?: object) {
+      (navigation as unknown as { navigate(n: string, p?: object): void }).navigate(route, params);
+    },
+  };
+}

@@ -1,0 +1,98 @@
+// The providers of the last directory search, narrowed by a text search; each row opens the
+// provider with its map.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Loading } from '../../components/Loading';
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { PageSubtitle } from '../../components/PageSubtitle';
+import { screen } from '../../constants/screen';
+import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import type { Provider } from '../../services/operations/medicalCard';
+import { useApp } from '../../services/store/AppContext';
+import {
+  filterIndexed,
+  PAGE_SIZE,
+  providerSearchText,
+  searchIndex,
+  showMoreProviders,
+} from './directorySearch';
+import { listStyles, RowCard, SearchBar, ShowMoreButton } from './ListControls';
+
+type Route = typeof screen.home.medicalCardProviders;
+
+export function MedicalCardProvidersScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, Route>>();
+  const params = useRoute<RouteProp<HomeStackParamList, Route>>().params;
+  const titleSelected = typeof params?.titleSelected === 'string' ? params.titleSelected : '';
+  const { provaidersMedicalCard: providers, loadingState } = useApp();
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(PAGE_SIZE);
+
+  // The search texts are built once per provider list; a keystroke only compares texts.
+  const index = useMemo(() => searchIndex(providers, providerSearchText), [providers]);
+  const filtered = useMemo(
+    () => filterIndexed(providers, index, search),
+    [providers, index, search],
+  );
+
+  const goToItem = useCallback(
+    (provider: Provider) => navigation.navigate(screen.home.medicalCardProvider, { ...provider }),
+    [navigation],
+  );
+
+  if (loadingState) {
+    return (
+      <View style={listStyles.page} testID="medical-card-providers-screen">
+        <Loading show text="Cargando" />
+      </View>
+    );
+  }
+  if (providers.length === 0) {
+    return (
+      <View style={listStyles.page} testID="medical-card-providers-screen">
+        <NotFoundInfo text="No hay información para mostrar." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={listStyles.page} testID="medical-card-providers-screen">
+      <View testID="page-subtitle">
+        <PageSubtitle subtitle={titleSelected || 'Cartilla'} />
+      </View>
+      <ScrollView contentContainerStyle={listStyles.content} keyboardShouldPersistTaps="handled">
+        <SearchBar value={search} onChangeText={setSearch} />
+        {filtered.slice(0, shown).map((provider, position) => (
+          <ProviderRow
+            key={`${position}-${String(provider.idprestador ?? '')}`}
+            provider={provider}
+            onOpen={goToItem}
+          />
+        ))}
+        {showMoreProviders(filtered.length, shown, providers.length) ? (
+          <ShowMoreButton onPress={() => setShown((count) => count + PAGE_SIZE)} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const ProviderRow = React.memo(function ProviderRow({
+  provider,
+  onOpen,
+}: {
+  provider: Provider;
+  onOpen: (provider: Provider) => void;
+}) {
+  return (
+    <RowCard
+      title={String(provider.descPrestador ?? '').toUpperCase()}
+      subtitle={`${String(provider.direccion ?? '')} - ${String(provider.telefono ?? '')}`}
+      onPress={() => onOpen(provider)}
+      testID="provider-row"
+    />
+  );
+});

@@ -1,0 +1,125 @@
+/**
+ * @stand-in
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SEVEN_COMBINATION } from '../../../server/seed/medicalCard';
+import { titularUser } from '../../testing/sessionFixtures';
+import { receivedRequests, resetStandIn } from '../../testing/standIn';
+import { storeHarness } from '../../testing/storeHarness';
+import { renderWithStore } from '../affiliateServices/testing/renderWithStore';
+import { MedicalCardProviderScreen } from './MedicalCardProviderScreen';
+import { MedicalCardProvidersScreen } from './MedicalCardProvidersScreen';
+import { MedicalCardScreen } from './MedicalCardScreen';
+
+// The list opens under the field it measures; the React Native jest mock never calls back.
+beforeAll(() => {
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, 100, 300, 60));
+});
+
+beforeEach(() => resetStandIn());
+
+const user = titularUser();
+
+async function showCard() {
+  const harness = storeHarness(user);
+  await harness.operations.loadPlanes();
+  await harness.operations.loadLocationsMedicalCard();
+  await harness.operations.loadSpecialtiesMedicalCard();
+  const view = renderWithStore(harness, user, 'Cartilla Médica', MedicalCardScreen, {
+    'Proveedores Cartilla Médica': MedicalCardProvidersScreen,
+    'Proveedor Cartilla Médica': MedicalCardProviderScreen,
+  });
+  act(() => view.open('Cartilla Médica'));
+  await screen.findByTestId('medical-card-screen');
+  return { view, harness };
+}
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByTestId(`medical-card-${field}`));
+  fireEvent.press(await screen.findByText(option));
+  await waitFor(() => expect(screen.getByText(option)).toBeTruthy());
+}
+
+const searchButton = () => screen.getByTestId('medical-card-search');
+
+describe('the medical card', () => {
+  it('"Buscar" stays disabled until the three are chosen, then searches and lists the providers', async () => {
+    const { view } = await showCard();
+    expect(searchButton()).toBeDisabled();
+    await choose('Plan', 'TEVO SALUD PLAN A');
+    await choose('Localidad', 'Rosario');
+    expect(searchButton()).toBeDisabled();
+    expect(receivedRequests('/ws_amazon/ws_prestadores.php')).toEqual([]);
+    await choose('Especialidad', 'Cardiología');
+    expect(searchButton()).not.toBeDisabled();
+    fireEvent.press(searchButton());
+    await screen.findByTestId('medical-card-providers-screen');
+    const [request] = receivedRequests('/ws_amazon/ws_prestadores.php');
+    expect(request.solicitud).toMatchObject({
+      userweb: String(user.user),
+      idEspecialidad: SEVEN_COMBINATION.idEspecialidad,
+      idPlan: SEVEN_COMBINATION.idPlan,
+      idLocalidad: SEVEN_COMBINATION.idLocalidad,
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      selectedPlan: '2',
+      selectedLocation: '1',
+      selectedSpeciality: '2',
+      titleSelected: 'TEVO SALUD PLAN A - Rosario - Cardiología',
+    });
+
+    // Seven providers: five rows and "Mostrar más", which shows all seven.
+    expect(screen.getAllByTestId('provider-row')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar más' }));
+    expect(screen.getAllByTestId('provider-row')).toHaveLength(7);
+    expect(screen.queryByRole('button', { name: 'Mostrar más' })).toBeNull();
+
+    // Back on the card (shown again after the search's loading), the choices are kept.
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByText('TEVO SALUD PLAN A')).toBeTruthy());
+    expect(screen.getByText('Cardiología')).toBeTruthy();
+    expect(searchButton()).not.toBeDisabled();
+  });
+
+  it('a provider opens with its name, address and telephone', async () => {
+    const { harness, view } = await showCard();
+    await harness.operations.loadProvidersMedicalCard('2', '1', '2');
+    act(() => view.open('Proveedores Cartilla Médica', { titleSelected: '' }));
+    expect(await screen.findByText('CARTILLA')).toBeTruthy();
+    const first = harness.slices().provaidersMedicalCard[0];
+    fireEvent.press(screen.getAllByTestId('provider-row')[0]);
+    const page = await screen.findByTestId('medical-card-provider-screen');
+    expect(within(page).getByText(first.descPrestador)).toBeTruthy();
+    expect(within(page).getByText(`${first.direccion} ${first.telefono}`)).toBeTruthy();
+    expect(within(page).getByTestId('directions')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['text', 'sin dato'],
+  ])('a provider whose position is %s shows no map and no directions', async (_name, value) => {
+    const { view } = await showCard();
+    act(() =>
+      view.open('Proveedor Cartilla Médica', {
+        descPrestador: 'Consultorio',
+        direccion: 'Mitre 1',
+        telefono: '0341',
+        latitud: value,
+        longitud: value,
+      }),
+    );
+    const page = await screen.findByTestId('medical-card-provider-screen');
+    expect(within(page).getByText('Consultorio')).toBeTruthy();
+    expect(within(page).queryByTestId('directions')).toBeNull();
+  });
+
+  it('without providers the list says there is nothing to show', async () => {
+    const { view } = await showCard();
+    act(() => view.open('Proveedores Cartilla Médica', { titleSelected: 'X' }));
+    expect(await screen.findByText('NO HAY INFORMACIÓN PARA MOSTRAR.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+// The catalogue of medical practices, searchable, each with its authorization rule.
+import React, { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { PageSubtitle } from '../../components/PageSubtitle';
+import { useApp } from '../../services/store/AppContext';
+import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './directorySearch';
+import { listStyles, RowCard, SearchBar, ShowMoreButton } from './ListControls';
+
+const upper = (value: unknown) => String(value ?? '').toUpperCase();
+
+export function MedicalPracticeScreen() {
+  const { medicalPractice, loadingState, loadMedicalPractice } = useApp();
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState(PAGE_SIZE);
+  const index = useMemo(() => searchIndex(medicalPractice, practiceSearchText), [medicalPractice]);
+  const filtered = useMemo(
+    () => filterIndexed(medicalPractice, index, search),
+    [medicalPractice, index, search],
+  );
+
+  return (
+    <View style={listStyles.page} testID="medical-practice-screen">
+      <View testID="page-subtitle">
+        <PageSubtitle subtitle="¿Mi práctica requiere auditoría médica?" />
+      </View>
+      <ScrollView
+        contentContainerStyle={listStyles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={loadingState} onRefresh={() => void loadMedicalPractice()} />
+        }
+      >
+        <SearchBar value={search} onChangeText={setSearch} />
+        {filtered.slice(0, shown).map((practice, position) => (
+          <RowCard
+            key={`${position}-${String(practice.pres_idprestacion)}`}
+            title={`${upper(practice.pres_idprestacion)} - ${upper(practice.pres_descripcion)}`}
+            subtitle={String(practice.txtAutoriza ?? '')}
+            testID="practice-row"
+          />
+        ))}
+        <ShowMoreButton onPress={() => setShown((count) => count + PAGE_SIZE)} />
+      </ScrollView>
+    </View>
+  );
+}
