@@ -4,6 +4,7 @@ import React from 'react';
 
 import { screen } from '../constants/screen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { PaidIncomeMainScreen } from '../screens/income/PaidIncomeMainScreen';
 import type { HomeStackParamList } from './navigationTypes';
 import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
@@ -72,7 +73,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={home.incomeMain}
-        component={placeholder(home.incomeMain)}
+        component={PaidIncomeMainScreen}
         options={{ title: home.income }}
       />
     </Stack.Navigator>
