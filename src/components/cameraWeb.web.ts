@@ -3,8 +3,9 @@
 // never fetched from another site; this points the reader at our copy before the first scan.
 let prepared: Promise<void> | null = null;
 
+// From the site's root: the page's own address follows the route in view.
 function readerAddress(file: string): string {
-  return new URL(`zxing/${file}`, document.baseURI).toString();
+  return new URL(`/zxing/${file}`, window.location.origin).toString();
 }
 
 export function prepareCodeScanner(): Promise<void> {
