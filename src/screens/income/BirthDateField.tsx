@@ -2,23 +2,11 @@
 // date picker; a dismissed picker leaves the date as it was.
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
-
-export interface BirthDateFieldProps {
-  /** The picked date as DD/MM/YYYY, or "" before one is picked. */
-  text: string;
-  /** The date the picker shows. */
-  pickerDate: Date;
-  open: boolean;
-  onOpen: () => void;
-  onPick: (date: Date) => void;
-  onDismiss: () => void;
-  error?: string;
-  testID?: string;
-}
+import { dateFieldStyles, type BirthDateFieldProps } from './birthDateStyles';
 
 export function BirthDateField({
   text,
@@ -59,24 +47,5 @@ export function BirthDateField({
     </View>
   );
 }
-
-export const dateFieldStyles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 12,
-    backgroundColor: colors.white,
-  },
-  fieldError: { borderColor: 'red' },
-  value: { fontSize: 16, color: '#000' },
-  placeholder: { fontSize: 16, color: colors.linkGrey },
-  error: { color: 'red', fontSize: 12, marginTop: 4, marginLeft: 4 },
-});
 
 const styles = dateFieldStyles;

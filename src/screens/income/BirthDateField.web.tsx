@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { dateFieldStyles as styles, type BirthDateFieldProps } from './BirthDateField';
+import { dateFieldStyles as styles, type BirthDateFieldProps } from './birthDateStyles';
 import { isoDate } from './incomeLogic';
 
 /** A YYYY-MM-DD value of the date input as a local date; anything else is no date. */

@@ -2,6 +2,7 @@
 // grey frame that turns blue while focused and red while an error is shown.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ERROR_RED } from './IncomeCard';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from '../../components/colors';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   focused: { borderColor: FOCUS_BLUE },
-  error: { borderColor: 'red' },
+  error: { borderColor: ERROR_RED },
   floatingLabel: {
     position: 'absolute',
     backgroundColor: colors.white,
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   selectedText: { fontSize: 16, color: '#000' },
   searchInput: { height: 44, fontSize: 16 },
   arrow: { width: 20, height: 20 },
-  errorText: { color: 'red', fontSize: 12, marginTop: 4, marginLeft: 4 },
+  errorText: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

@@ -2,6 +2,7 @@
 // each with its message under it once the form was sent incomplete.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ERROR_RED } from './IncomeCard';
 
 import { colors } from '../../components/colors';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     color: '#000',
     backgroundColor: colors.white,
   },
-  inputError: { borderColor: 'red' },
-  error: { color: 'red', fontSize: 12, marginTop: 4, marginLeft: 4 },
+  inputError: { borderColor: ERROR_RED },
+  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

@@ -9,7 +9,7 @@ import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes'
 import type { Guest } from '../../services/operations/incomeTypes';
 import { useApp } from '../../services/store/AppContext';
 import { CounterRow } from './CounterRow';
-import { IncomeCard, incomeStyles } from './IncomeCard';
+import { IncomeCard, incomeStyles, ERROR_RED } from './IncomeCard';
 import {
   MAX_GUESTS,
   campingTotal,
@@ -83,5 +83,5 @@ export function GuestIncomeFormScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  limit: { color: 'red', textAlign: 'center', fontSize: 15, minHeight: 22, marginTop: 8 },
+  limit: { color: ERROR_RED, textAlign: 'center', fontSize: 15, minHeight: 22, marginTop: 8 },
 });

@@ -82,3 +82,6 @@ const styles = StyleSheet.create({
   backText: { color: colors.linkGrey, fontSize: 16, fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginVertical: 10 },
 });
+
+/** Red of the error texts and frames, dark enough to read on white. */
+export const ERROR_RED = '#C62828';
