@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { createOperations, type AppSlices } from '../../services/operations';
 import { AppContext, type AppContextValue } from '../../services/store/AppContext';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import type { SessionUser } from '../../session/types';
@@ -40,8 +41,22 @@ export function fakeAuth(user: SessionUser, logOut: () => void = jest.fn()): Aut
   } as unknown as AuthContextValue;
 }
 
+// The operations of a store without a session: a screen the test opens may run its own, and
+// none of them sends a request.
+const idleOperations = createOperations({
+  user: () => null,
+  slices: () => ({ loadingState: false }) as AppSlices,
+  update: () => undefined,
+  loading: () => undefined,
+  navigation: createNavigationContainerRef() as never,
+});
+
 export function fakeApp(unreadNotifications = 0): AppContextValue {
-  return { unreadNotifications, loadingState: false } as unknown as AppContextValue;
+  return {
+    ...idleOperations,
+    unreadNotifications,
+    loadingState: false,
+  } as unknown as AppContextValue;
 }
 
 export function renderSignedIn(user: SessionUser, options: SignedInOptions = {}) {
