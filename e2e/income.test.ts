@@ -80,6 +80,9 @@ for (const latency of [0, 150]) {
         },
       );
       await sweep(page, sweeps, 'the free-entry end screen');
+      // The home stack's back arrow leaves the whole flow.
+      await page.getByTestId('header-back').locator('visible=true').click();
+      await page.getByTestId('home-screen').locator('visible=true').waitFor();
 
       const sent = await received(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');

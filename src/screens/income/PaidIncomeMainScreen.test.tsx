@@ -107,4 +107,16 @@ describe('PaidIncomeMainScreen', () => {
     expect(receivedRequests('/accesoIngresoDoc')).toHaveLength(1);
     await act(async () => undefined);
   });
+
+  it('keeps its screens in a stack of its own: back goes one screen back, then leaves the flow', async () => {
+    const { navigation, current, stack } = openFlow();
+    await view.findByTestId('income-scan');
+    act(() => navigation.navigate(screen.home.income as never));
+    await waitFor(() => expect(current()?.name).toBe(screen.home.income));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()?.name).toBe(screen.home.incomeScanQR));
+    expect(stack()).toEqual([screen.home.home, screen.home.incomeMain]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stack()).toEqual([screen.home.home]));
+  });
 });
