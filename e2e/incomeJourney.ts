@@ -17,9 +17,14 @@ export async function openFlow(video: string, dni: string, password: string) {
   return app;
 }
 
-/** Serious and critical accessibility violations of the page as it is now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+/**
+ * Serious and critical accessibility violations of the page as it is now; `exclude` leaves out
+ * elements (CSS selectors) whose finding belongs to a shared control and is reported apart.
+ */
+export async function seriousViolations(page: Page, exclude: string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {

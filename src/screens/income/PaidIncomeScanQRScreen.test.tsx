@@ -1,5 +1,4 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { screen } from '../../constants/screen';
 import { settings } from '../../services/settings';

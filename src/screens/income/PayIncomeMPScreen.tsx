@@ -2,13 +2,12 @@
 // whole amount. On success the checkout opens outside the app and the app returns home.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { useApp } from '../../services/store/AppContext';
-import { incomeStyles } from './IncomeCard';
 import { PreparingText } from './PreparingText';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeMP>;
@@ -30,8 +29,11 @@ export function PayIncomeMPScreen({ route }: Props) {
 
   if (app.loadingState || !started) return <PreparingText />;
   return (
-    <View style={incomeStyles.screen} testID="income-mp-failed">
+    // On white: the notice's green is too light to read on the flow's grey.
+    <View style={styles.failed} testID="income-mp-failed">
       <NotFoundInfo text="En este momento no podemos procesar la información. Por favor intente más tarde." />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ failed: { flex: 1, backgroundColor: '#FFFFFF' } });
