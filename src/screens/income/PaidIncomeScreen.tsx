@@ -61,6 +61,7 @@ export function PaidIncomeScreen({ navigation }: Props) {
   return (
     <View style={incomeStyles.screen}>
       <FlatList
+        testID="income-family-list"
         data={familyIncome}
         keyExtractor={(member) => String(member.id)}
         contentContainerStyle={incomeStyles.scroll}
