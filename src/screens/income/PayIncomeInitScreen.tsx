@@ -24,7 +24,9 @@ export function PayIncomeInitScreen({ navigation, route }: Props) {
   const sendOnce = useSendOnce();
 
   useEffect(() => {
-    if (!(idPagoIngresos > 0)) return;
+    // Only a registration made here moves on: an identifier left by an earlier payment of this
+    // run of the flow is not this payment.
+    if (chosen.current === '' || !(idPagoIngresos > 0)) return;
     if (chosen.current === 'mp') {
       navigation.navigate(screen.home.payIncomeMP, { pay: 'mp', total: pagoTotal });
     } else {

@@ -1,7 +1,7 @@
 // Who also enters the pool, the amount due, and the way on: to the payment or, when nothing is
 // due, straight to registering a free entry.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -50,9 +50,12 @@ export function PoolIncomeScreen({ navigation }: Props) {
   };
   const button = poolButton(total, counts);
   const sendOnce = useSendOnce();
+  // Only an entry registered from here moves on: an identifier left by an earlier payment of
+  // this run of the flow is not a free entry.
+  const registering = useRef(false);
 
   useEffect(() => {
-    if (idPagoIngresos > 0 && total === 0) {
+    if (registering.current && idPagoIngresos > 0 && total === 0) {
       navigation.navigate(screen.home.payIncomeConfirm, { pay: 'nocost', total });
     }
     // Moves on when a free entry gets its identifier, not when the total changes.
@@ -95,6 +98,7 @@ export function PoolIncomeScreen({ navigation }: Props) {
       });
       return;
     }
+    registering.current = true;
     sendOnce(() =>
       app.guardarPagoInicial(
         'nocost',

@@ -6,6 +6,7 @@ import { storeHarness } from '../../testing/storeHarness';
 import { GuestIncomeFormScreen } from './GuestIncomeFormScreen';
 import { GuestIncomeScreen } from './GuestIncomeScreen';
 import { PaidIncomeScreen } from './PaidIncomeScreen';
+import { PayIncomeInitScreen } from './PayIncomeInitScreen';
 import { PoolIncomeScreen } from './PoolIncomeScreen';
 import { newGuest } from './incomeLogic';
 import { renderIncome } from './testing/renderIncome';
@@ -221,5 +222,31 @@ describe('pool screen', () => {
     fireEvent.press(view.getByTestId('income-pool-submit'));
     expect(current()?.name).toBe(screen.home.payIncomeInit);
     expect(current()?.params).toMatchObject({ pagoTotal: 600, invitadosMayores: [] });
+  });
+
+  it('does not take an identifier left by an earlier payment for a free entry', () => {
+    const { current } = renderPool({ idPagoIngresos: 1001 });
+    expect(view.getByText('Ingresar')).toBeTruthy();
+    expect(current()?.name).toBe(screen.home.poolIncome);
+  });
+});
+
+describe('payment choice', () => {
+  it('does not move on with an identifier left by an earlier payment', () => {
+    const harness = withStore({ idPagoIngresos: 1001 });
+    const params = {
+      pagoTotal: 600,
+      familyIncome: [],
+      invitadosMayores: [],
+      invitadosMenores: [],
+      invitadosBebes: [],
+    };
+    const { current } = renderIncome(
+      harness,
+      [{ name: screen.home.payIncomeInit, component: PayIncomeInitScreen, params }],
+      { also: [screen.home.payIncomeConfirm, screen.home.payIncomeMP] },
+    );
+    expect(view.getByText('¿Cómo te gustaría abonar?')).toBeTruthy();
+    expect(current()?.name).toBe(screen.home.payIncomeInit);
   });
 });
