@@ -7,4 +7,6 @@ export const standInConfig = {
   appointmentsPassword: process.env.EXPO_PUBLIC_APPOINTMENTS_PASSWORD || '123456789',
   // Salt of the shared-credential link digest.
   tokenKey: process.env.EXPO_PUBLIC_TOKEN_KEY || 'StandInSaltForSharedCr',
+  // The text of the QR code posted at the recreation field's entrance.
+  entranceCode: process.env.EXPO_PUBLIC_ENTRANCE_CODE || 'TEVOCampoRecreativo2026Ingreso',
 };

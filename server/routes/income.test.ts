@@ -1,5 +1,10 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { standInConfig } from '../config';
 import { startRawStandIn, type RawStandIn } from '../testing/rawHttp';
 import { ageFrom } from './income';
+import { qrPng } from './incomeEntrance';
 
 let standIn: RawStandIn;
 const call: RawStandIn['call'] = (...args) => standIn.call(...args);
@@ -82,5 +87,31 @@ describe('recreation field of the stand-in', () => {
     const mp = (await form('/guardarPagoIngresos', { ...entry, tipoPago: 'mp' })).json();
     const reply = await call('POST', `/__admin/income/validate/${mp.idPago}`);
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('the entrance QR of the stand-in', () => {
+  it('serves a picture that reads as the entrance code, and a page that shows it', async () => {
+    const address = standIn.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const picture = await fetch(`http://127.0.0.1:${port}/pages/campo/entrada.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const png = PNG.sync.read(Buffer.from(await picture.arrayBuffer()));
+    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    expect(read?.data).toBe(standInConfig.entranceCode);
+    expect(standInConfig.entranceCode).toMatch(/^[A-Za-z0-9]{30}$/);
+
+    const page = await call('GET', '/pages/campo/entrada');
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<svg');
+    expect(page.body).toContain(standInConfig.entranceCode);
+  });
+
+  it('draws any text as a code that reads back unchanged', () => {
+    const png = PNG.sync.read(qrPng('tevocamporecreativo2026ingreso', 4));
+    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(
+      'tevocamporecreativo2026ingreso',
+    );
   });
 });

@@ -8,6 +8,7 @@ import { readEnvelope, text } from '../envelope';
 import { PARENTESCOS, type EntryRecord, type FamilyRecord } from '../seed/income';
 import { escapeHtml } from '../pages';
 import { cents, createPreference, formatPesos, page } from './checkoutPages';
+import { registerIncomeEntrancePages } from './incomeEntrance';
 import { requestedVouchers } from './payments';
 
 const PAYMENT_TYPES = new Set(['mp', 'cash', 'nocost']);
@@ -77,6 +78,7 @@ $ ${formatPesos(cents(entry.totalPago))}
 }
 
 export function registerIncomeRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  registerIncomeEntrancePages(app);
   const income = () => ctx.state.data.income;
   const findEntry = (id: unknown) =>
     income().entries.find((entry) => String(entry.idPago) === String(id));

@@ -15,8 +15,8 @@ import { MedicalCardProvidersScreen } from '../screens/healthDirectory/MedicalCa
 import { MedicalCardScreen } from '../screens/healthDirectory/MedicalCardScreen';
 import { MedicalPracticeScreen } from '../screens/healthDirectory/MedicalPracticeScreen';
 import { TravelAssistanceScreen } from '../screens/healthDirectory/TravelAssistanceScreen';
+import { PaidIncomeMainScreen } from '../screens/income/PaidIncomeMainScreen';
 import type { HomeStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -79,7 +79,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={home.incomeMain}
-        component={placeholder(home.incomeMain)}
+        component={PaidIncomeMainScreen}
         options={{ title: home.income }}
       />
     </Stack.Navigator>

@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { screen } from '../constants/screen';
+import type { FamilyMember, Guest } from '../services/operations/incomeTypes';
 
 /** Params of a route that takes the fields of one record (or a list) from the screen before. */
 type RecordParams = Record<string, unknown> | undefined;
@@ -21,6 +22,25 @@ export type HomeStackParamList = {
   [screen.home.proceedsQR]: undefined;
   [screen.home.contact]: undefined;
   [screen.home.incomeMain]: RecordParams;
+};
+
+/** The recreation-field entry flow, nested in the home stack's "Home Ingresos" route. */
+export type PaidIncomeStackParamList = {
+  [screen.home.incomeScanQR]: undefined;
+  [screen.home.income]: undefined;
+  [screen.home.guestIncome]: undefined;
+  [screen.home.familyIncomeForm]: undefined;
+  [screen.home.guestIncomeForm]: undefined;
+  [screen.home.poolIncome]: undefined;
+  [screen.home.payIncomeInit]: {
+    pagoTotal: number;
+    familyIncome: FamilyMember[];
+    invitadosMayores: Guest[];
+    invitadosMenores: Guest[];
+    invitadosBebes: Guest[];
+  };
+  [screen.home.payIncomeConfirm]: { pay: 'cash' | 'nocost'; total: number };
+  [screen.home.payIncomeMP]: { pay: 'mp'; total: number };
 };
 
 export type NotificationsStackParamList = {

@@ -54,6 +54,8 @@ export const settings = {
   contactEmail: value(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contacto@tevo.example'),
   contactPhone: value(process.env.EXPO_PUBLIC_CONTACT_PHONE, '0341 400-0000'),
   apiCredValidUrl: value(process.env.EXPO_PUBLIC_CRED_VALID_URL, STAND_IN),
+  // The text of the QR code posted at the recreation field's entrance (30 letters and digits).
+  entranceCode: value(process.env.EXPO_PUBLIC_ENTRANCE_CODE, 'TEVOCampoRecreativo2026Ingreso'),
   tokenParams: {
     key: value(process.env.EXPO_PUBLIC_TOKEN_KEY, 'StandInSaltForSharedCr'),
   },

@@ -165,7 +165,7 @@ describe('HomeScreen', () => {
     ['Credenciales', ['creentialsTabs', 'Credentials']],
     ['Datos Personales', ['AccountTabs', 'Account']],
     ['Cartilla Médica', ['HomeTabs', 'Cartilla Médica']],
-    ['Campo Recreativo, nuevo', ['HomeTabs', 'Home Ingresos']],
+    ['Campo Recreativo, nuevo', ['HomeTabs', 'Home Ingresos', 'Ingreso Escanear QR']],
     ['Contacto', ['HomeTabs', 'Contacto']],
   ])('"%s" opens %j', (label, path) => {
     const app = renderSignedIn(demoUser());

@@ -1,0 +1,117 @@
+// Adding members to the family group: one set of fields per new member; "Continuar" sends them
+// only when every field of every entry is filled, then the group is reloaded.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import type { screen } from '../../constants/screen';
+import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
+import { useApp } from '../../services/store/AppContext';
+import { CounterRow } from './CounterRow';
+import { FamilyEntryFields } from './FamilyEntryFields';
+import { IncomeCard, incomeStyles } from './IncomeCard';
+import {
+  changeEntry,
+  entriesComplete,
+  familyInit,
+  replaceAt,
+  type EntryField,
+} from './incomeLogic';
+import { useSendOnce } from './useSendOnce';
+
+type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.familyIncomeForm>;
+
+export function FamilyIncomeFormScreen({ navigation }: Props) {
+  const app = useApp();
+  const [list, setList] = useState<NewFamilyEntry[]>([]);
+  const [submitted, setSubmitted] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [pickerIndex, setPickerIndex] = useState<number | null>(null);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const sendOnce = useSendOnce();
+  const complete = entriesComplete(list);
+
+  function goBack() {
+    setList([]);
+    navigation.goBack();
+  }
+
+  function handleAddFamily() {
+    setSubmitted(false);
+    setList((current) => [...current, familyInit(current.length)]);
+  }
+
+  function handleRemoveFamily() {
+    setSubmitted(false);
+    setList((current) => current.slice(0, -1));
+  }
+
+  function handleChangeText(field: EntryField, value: string, index: number) {
+    setList((current) => replaceAt(current, index, changeEntry(current[index], { field, value })));
+  }
+
+  function pickDate(date: Date, index: number) {
+    setPickerIndex(null);
+    setPickerDate(date);
+    setList((current) =>
+      replaceAt(current, index, changeEntry(current[index], { field: 'fecNac', value: date })),
+    );
+  }
+
+  function handleSubmit() {
+    setSubmitted(true);
+    if (!complete) return;
+    sendOnce(async () => {
+      setSaving(true);
+      try {
+        await app.agregarFamiliarIngresos(list);
+      } finally {
+        setSaving(false);
+      }
+      goBack();
+    });
+  }
+
+  return (
+    <ScrollView
+      style={incomeStyles.screen}
+      contentContainerStyle={incomeStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <IncomeCard title="Agregar Familiar" onBack={goBack}>
+        <Text style={incomeStyles.text}>
+          Ingrese los datos del familiar que desea agregar a su lista
+        </Text>
+        <CounterRow
+          heading="Familiares"
+          count={list.length}
+          onAdd={handleAddFamily}
+          onRemove={handleRemoveFamily}
+        />
+        {list.map((entry, index) => (
+          <FamilyEntryFields
+            key={entry.idIndex}
+            entry={entry}
+            index={index}
+            showErrors={submitted && !complete}
+            pickerOpen={pickerIndex === index}
+            pickerDate={pickerDate}
+            onChange={handleChangeText}
+            onOpenPicker={() => setPickerIndex(index)}
+            onPick={(date) => pickDate(date, index)}
+            onDismissPicker={() => setPickerIndex(null)}
+          />
+        ))}
+      </IncomeCard>
+      <PrimaryGradientButton
+        title="Continuar"
+        disabled={list.length === 0}
+        loading={saving}
+        onPress={handleSubmit}
+        testID="income-family-form-continue"
+      />
+    </ScrollView>
+  );
+}

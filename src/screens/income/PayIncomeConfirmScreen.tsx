@@ -1,0 +1,140 @@
+// The end of the cash and free paths: a free entry is confirmed; a cash payment shows as pending
+// until the field has validated it, which "Actualizar" asks again.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../../components/colors';
+import { MaterialCommunityIcons } from '../../components/icons';
+import type { screen } from '../../constants/screen';
+import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { looseEq } from '../../services/http/body';
+import { useApp } from '../../services/store/AppContext';
+import { IncomeCard, incomeStyles } from './IncomeCard';
+import { PreparingText } from './PreparingText';
+import { useSendOnce } from './useSendOnce';
+
+type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeConfirm>;
+
+const LIGHT_BLUE = '#DCE6FF';
+
+export function PayIncomeConfirmScreen({ navigation, route }: Props) {
+  const app = useApp();
+  const { pay } = route.params;
+  const { estadoPagoIngresos, idPagoIngresos, loadingState } = app;
+  const [updating, setUpdating] = useState(false);
+  const sendOnce = useSendOnce();
+
+  function handleUpdate() {
+    sendOnce(async () => {
+      setUpdating(true);
+      try {
+        await app.actualizarPago(idPagoIngresos);
+      } finally {
+        setUpdating(false);
+      }
+    });
+  }
+
+  if (loadingState) return <PreparingText />;
+
+  if (pay === 'nocost') {
+    return (
+      <Frame title="Ingreso">
+        <Text style={[incomeStyles.bigBlue, styles.space]} testID="income-nocost-done">
+          El ingreso se registró de manera exitosa. Disfrutá tu día.
+        </Text>
+      </Frame>
+    );
+  }
+
+  if (looseEq(estadoPagoIngresos, 1)) {
+    return (
+      <Frame title="Pagar">
+        <View style={styles.center}>
+          <Image
+            source={require('../../images/succes.png')}
+            style={styles.success}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[incomeStyles.text, incomeStyles.center]}>
+            Tu pago se validó correctamente.
+          </Text>
+          <Text style={[incomeStyles.text, incomeStyles.center, incomeStyles.bold]}>
+            ¡Disfrutá del Campo Recreativo!
+          </Text>
+        </View>
+      </Frame>
+    );
+  }
+
+  if (!looseEq(estadoPagoIngresos, 0)) return <Frame title="Pagar" />;
+
+  return (
+    <Frame title="Pagar" onBack={() => navigation.goBack()}>
+      <Text style={[incomeStyles.bigBlue, styles.space]}>
+        Tu pago se encuentra pendiente de acreditación.
+      </Text>
+      <Text style={[incomeStyles.text, incomeStyles.center, incomeStyles.grey]}>
+        Una vez que lo abones en el Campo Recreativo, se verá reflejado en la aplicación
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Actualizar"
+        accessibilityState={{ busy: updating }}
+        onPress={handleUpdate}
+        style={styles.update}
+        testID="income-cash-update"
+      >
+        {updating ? (
+          <ActivityIndicator color={colors.blue} testID="income-cash-updating" />
+        ) : (
+          <MaterialCommunityIcons name="refresh" size={22} color={colors.blue} />
+        )}
+        <Text style={styles.updateText}>Actualizar</Text>
+      </Pressable>
+    </Frame>
+  );
+}
+
+function Frame({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <ScrollView style={incomeStyles.screen} contentContainerStyle={incomeStyles.scroll}>
+      <IncomeCard title={title} onBack={onBack}>
+        {children}
+      </IncomeCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { marginVertical: 16 },
+  center: { alignItems: 'center' },
+  success: { width: 140, height: 140, marginVertical: 12 },
+  update: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LIGHT_BLUE,
+    borderRadius: 10,
+    minHeight: 48,
+    marginTop: 16,
+  },
+  updateText: { color: colors.blue, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+});

@@ -1,0 +1,39 @@
+// The Mercado Pago hand-over: asks for the checkout of the registered entry, one voucher for the
+// whole amount. On success the checkout opens outside the app and the app returns home.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import type { screen } from '../../constants/screen';
+import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { useApp } from '../../services/store/AppContext';
+import { PreparingText } from './PreparingText';
+
+type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeMP>;
+
+export function PayIncomeMPScreen({ route }: Props) {
+  const app = useApp();
+  const { total } = route.params;
+  const asked = useRef<number | null>(null);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    // One checkout request per amount, even when effects run twice.
+    if (asked.current === total) return;
+    asked.current = total;
+    setStarted(true);
+    void app.iniciarPagosIngresos(1, total, [{ id: app.idPagoIngresos, monto: total }]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total]);
+
+  if (app.loadingState || !started) return <PreparingText />;
+  return (
+    // On white: the notice's green is too light to read on the flow's grey.
+    <View style={styles.failed} testID="income-mp-failed">
+      <NotFoundInfo text="En este momento no podemos procesar la información. Por favor intente más tarde." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ failed: { flex: 1, backgroundColor: '#FFFFFF' } });

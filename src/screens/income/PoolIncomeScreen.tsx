@@ -1,0 +1,227 @@
+// Who also enters the pool, the amount due, and the way on: to the payment or, when nothing is
+// due, straight to registering a free entry.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { screen } from '../../constants/screen';
+import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import type { SetValue } from '../../services/operations/incomeTypes';
+import { useApp } from '../../services/store/AppContext';
+import { IncomeCard, incomeStyles } from './IncomeCard';
+import {
+  CLASS_WORD,
+  addAmount,
+  ageClass,
+  poolButton,
+  priceOf,
+  replaceAt,
+  togglePool,
+  type AgeClass,
+} from './incomeLogic';
+import { CheckRow } from './RoundCheckBox';
+import { useSendOnce } from './useSendOnce';
+
+type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.poolIncome>;
+
+interface Poolable {
+  pileta?: string;
+  valor_pileta?: number | string;
+}
+
+export function PoolIncomeScreen({ navigation }: Props) {
+  const app = useApp();
+  const {
+    familyIncome,
+    invitadosMayores,
+    invitadosMenores,
+    invitadosBebes,
+    valuePayIncomePool,
+    idPagoIngresos,
+    loadingState,
+  } = app;
+  const total = addAmount(app.pagoTotalIngresosCamping, app.pagoTotalIngresosPileta);
+  const counts = {
+    mayores: invitadosMayores.length,
+    menores: invitadosMenores.length,
+    bebes: invitadosBebes.length,
+  };
+  const button = poolButton(total, counts);
+  const sendOnce = useSendOnce();
+  // Only an entry registered from here moves on: an identifier left by an earlier payment of
+  // this run of the flow is not a free entry.
+  const registering = useRef(false);
+
+  useEffect(() => {
+    if (registering.current && idPagoIngresos > 0 && total === 0) {
+      navigation.navigate(screen.home.payIncomeConfirm, { pay: 'nocost', total });
+    }
+    // Moves on when a free entry gets its identifier, not when the total changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idPagoIngresos]);
+
+  function toggle<T extends Poolable>(
+    setList: (value: SetValue<T[]>) => void,
+    index: number,
+    price: number,
+  ) {
+    // The store applies updates at once, so the change is taken from the list as it is now.
+    let change = 0;
+    setList((current) => {
+      const { person, delta } = togglePool(current[index], price);
+      change = delta;
+      return replaceAt(current, index, person);
+    });
+    app.setPagoTotalIngresosPileta((now) => addAmount(now, change));
+  }
+
+  const guestToggle = (kind: AgeClass) =>
+    ({
+      mayor: (index: number) =>
+        toggle(app.setInvitadosMayores, index, priceOf(valuePayIncomePool, 'mayor')),
+      menor: (index: number) =>
+        toggle(app.setInvitadosMenores, index, priceOf(valuePayIncomePool, 'menor')),
+      bebe: (index: number) =>
+        toggle(app.setInvitadosBebes, index, priceOf(valuePayIncomePool, 'bebe')),
+    })[kind];
+
+  function handleSubmit() {
+    if (total > 0) {
+      navigation.navigate(screen.home.payIncomeInit, {
+        pagoTotal: total,
+        familyIncome,
+        invitadosMayores,
+        invitadosMenores,
+        invitadosBebes,
+      });
+      return;
+    }
+    registering.current = true;
+    sendOnce(() =>
+      app.guardarPagoInicial(
+        'nocost',
+        total,
+        familyIncome,
+        invitadosMayores,
+        invitadosMenores,
+        invitadosBebes,
+      ),
+    );
+  }
+
+  return (
+    <ScrollView style={incomeStyles.screen} contentContainerStyle={incomeStyles.scroll}>
+      <IncomeCard title="Ingreso a Pileta" onBack={() => navigation.goBack()}>
+        <Text style={incomeStyles.text}>
+          Seleccioná las personas que van a ingresar a la pileta.
+        </Text>
+        <Box heading="Grupo Familiar">
+          {familyIncome.map((member, index) => {
+            if (member.estado !== '1') return null;
+            const kind = ageClass(member.edad);
+            const marked = member.pileta === '1';
+            return (
+              <CheckRow
+                key={member.id}
+                label={`${member.parentesco} ${CLASS_WORD[kind]} ${member.nombre}`}
+                checked={marked}
+                onPress={() =>
+                  toggle(app.setFamilyIncome, index, priceOf(valuePayIncomePool, kind))
+                }
+                testID={`income-pool-member-${member.id}`}
+              >
+                <Text style={[styles.heading, marked && styles.marked]}>
+                  {member.parentesco}
+                  <Text style={styles.classWord}>{` ${CLASS_WORD[kind]}`}</Text>
+                </Text>
+                <Text style={[styles.name, marked && styles.marked]}>{member.nombre}</Text>
+              </CheckRow>
+            );
+          })}
+        </Box>
+        {invitadosMayores.length > 0 ? (
+          <Box heading="Invitados Mayores">
+            <GuestRows list={invitadosMayores} word="Mayor" onPress={guestToggle('mayor')} />
+          </Box>
+        ) : null}
+        {invitadosMenores.length > 0 || invitadosBebes.length > 0 ? (
+          <Box heading="Invitados Menores">
+            <GuestRows list={invitadosMenores} word="Menor" onPress={guestToggle('menor')} />
+            <GuestRows list={invitadosBebes} word="Bebe" onPress={guestToggle('bebe')} />
+          </Box>
+        ) : null}
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total:</Text>
+          <Text style={styles.total} testID="income-pool-total">{`$${total}`}</Text>
+        </View>
+      </IncomeCard>
+      <PrimaryGradientButton
+        title={button.title}
+        disabled={button.disabled}
+        loading={loadingState}
+        onPress={handleSubmit}
+        testID="income-pool-submit"
+      />
+    </ScrollView>
+  );
+}
+
+function Box({ heading, children }: { heading: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxHeading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function GuestRows({
+  list,
+  word,
+  onPress,
+}: {
+  list: readonly Poolable[];
+  word: string;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <>
+      {list.map((guest, index) => {
+        const marked = guest.pileta === '1';
+        const label = `${word} ${index + 1}`;
+        return (
+          <CheckRow key={label} label={label} checked={marked} onPress={() => onPress(index)}>
+            <Text style={[styles.heading, marked && styles.marked]}>{label}</Text>
+          </CheckRow>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 10,
+    padding: 10,
+    marginVertical: 8,
+  },
+  boxHeading: { fontWeight: 'bold', fontSize: 16, color: colors.blue, marginBottom: 4 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: colors.nearBlack },
+  classWord: { fontWeight: 'normal', color: colors.linkGrey },
+  name: { fontSize: 15, color: colors.nearBlack },
+  marked: { color: colors.green },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  totalLabel: { fontSize: 18, fontWeight: 'bold', color: colors.nearBlack },
+  total: { fontSize: 20, fontWeight: 'bold', color: colors.blue },
+});
