@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../services/store/AppContext';
 import { establishmentId } from './benefitQr';
 import { PlainButton } from './PlainButton';
-import { prepareScanner } from './scannerSetup';
+import { prepareCodeScanner } from '../../components/codeScanner';
 import { systemAlert } from './systemAlert';
 
 export function ProceedsScreenQR() {
@@ -22,7 +22,7 @@ export function ProceedsScreenQR() {
   useEffect(() => {
     void requestPermission().catch(() => undefined);
     let live = true;
-    void prepareScanner().then(() => {
+    void prepareCodeScanner().then(() => {
       if (live) setScannerReady(true);
     });
     return () => {

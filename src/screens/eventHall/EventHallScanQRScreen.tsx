@@ -9,7 +9,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useApp } from '../../services/store/AppContext';
 import { LOADING_TEXT } from '../appointments/appointmentsModel';
 import { scannedNotice } from './eventHallModel';
-import { prepareScanner } from './scannerSetup';
+import { prepareCodeScanner } from '../../components/codeScanner';
 
 export interface ScannedCode {
   type: string;
@@ -24,7 +24,7 @@ export function EventHallScanQRScreen({ onScanned }: { onScanned?: (code: Scanne
 
   useEffect(() => {
     let active = true;
-    prepareScanner();
+    void prepareCodeScanner();
     Camera.requestCameraPermissionsAsync()
       .then((answer) => active && setGranted(answer.granted))
       .catch(() => active && setGranted(false));

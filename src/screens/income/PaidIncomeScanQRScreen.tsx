@@ -6,7 +6,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { prepareCodeScanner } from '../../components/cameraWeb';
+import { prepareCodeScanner } from '../../components/codeScanner';
 import { colors } from '../../components/colors';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';

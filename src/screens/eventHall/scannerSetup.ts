@@ -1,2 +1,0 @@
-// The phone's own scanner needs no preparation.
-export function prepareScanner(): void {}
