@@ -1,6 +1,8 @@
 // Builds the web export of the app with every service address pointed at one stand-in.
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 
@@ -16,13 +18,22 @@ export function standInEnv(standInUrl: string): Record<string, string> {
 }
 
 export async function buildWebExport(standInUrl: string, outDir: string): Promise<void> {
+  await exportWebProject(PROJECT_ROOT, outDir, standInEnv(standInUrl));
+}
+
+/** `expo export` for the web of the project in `root` (the app, or a fixture beside it). */
+export async function exportWebProject(
+  root: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   await new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: PROJECT_ROOT,
-        env: { ...process.env, ...standInEnv(standInUrl), EXPO_OFFLINE: '1', CI: '1' },
+        cwd: root,
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -34,4 +45,48 @@ export async function buildWebExport(standInUrl: string, outDir: string): Promis
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  precompress(outDir);
+}
+
+// Text-like files worth compressing; images and WOFF2 fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.ico',
+  '.txt',
+]);
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of an export,
+ * at the highest levels, once, so the server only picks one. A copy that would not be smaller
+ * is not written.
+ */
+export function precompress(outDir: string): void {
+  for (const entry of readdirSync(outDir, { withFileTypes: true, recursive: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (!entry.isFile() || !COMPRESSIBLE.has(extname(entry.name).toLowerCase())) continue;
+    const body = readFileSync(file);
+    const copies = [
+      [
+        '.br',
+        brotliCompressSync(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 11,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+      ],
+      ['.gz', gzipSync(body, { level: 9 })],
+    ] as const;
+    for (const [suffix, packed] of copies) {
+      if (packed.length < body.length) writeFileSync(file + suffix, packed);
+    }
+  }
 }

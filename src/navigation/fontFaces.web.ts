@@ -1,0 +1,12 @@
+// The Raleway faces the web loads: WOFF2 files with the Latin characters Spanish needs
+// (scripts/face-subset.ts), about a sixth of the TTFs. Text shows in the system face until
+// a face arrives, then swaps.
+import { FontDisplay, type FontSource } from 'expo-font';
+
+const face = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
+
+export const fontFaces: Record<string, FontSource> = {
+  Raleway: face(require('../../assets/fonts/web/Raleway-Regular.woff2')),
+  'Raleway-Bold': face(require('../../assets/fonts/web/Raleway-Bold.woff2')),
+  'Raleway-SemiBold': face(require('../../assets/fonts/web/Raleway-SemiBold.woff2')),
+};
