@@ -3,13 +3,13 @@
 import * as Font from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
 
-import { fontFaces } from './fontFaces';
+import { fontFaces, whenFacesAreDue } from './fontFaces';
 
 export { fontFaces };
 
 export function FontContext({ children }: { children: ReactNode }) {
   useEffect(() => {
-    Font.loadAsync(fontFaces).catch(() => undefined);
+    whenFacesAreDue(() => void Font.loadAsync(fontFaces).catch(() => undefined));
   }, []);
   return <>{children}</>;
 }

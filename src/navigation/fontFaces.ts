@@ -6,3 +6,8 @@ export const fontFaces: Record<string, FontSource> = {
   'Raleway-Bold': require('../../assets/fonts/Raleway-Bold.ttf'),
   'Raleway-SemiBold': require('../../assets/fonts/Raleway-SemiBold.ttf'),
 };
+
+/** When the faces start loading: at once on a device, where they are local files. */
+export function whenFacesAreDue(load: () => void): void {
+  load();
+}

@@ -10,3 +10,11 @@ export const fontFaces: Record<string, FontSource> = {
   'Raleway-Bold': face(require('../../assets/fonts/web/Raleway-Bold.woff2')),
   'Raleway-SemiBold': face(require('../../assets/fonts/web/Raleway-SemiBold.woff2')),
 };
+
+/**
+ * When the faces start loading: just after the first screen has painted, so that their
+ * downloads do not compete with what that paint needs (the script, the logo, the glyphs).
+ */
+export function whenFacesAreDue(load: () => void): void {
+  requestAnimationFrame(() => setTimeout(load, 0));
+}
