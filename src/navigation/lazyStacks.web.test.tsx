@@ -59,3 +59,32 @@ describe('later scripts', () => {
     expect(fetchScript).toHaveBeenCalledTimes(4);
   });
 });
+
+describe('a screen whose script is already here', () => {
+  it('draws at once, without the loading state', async () => {
+    const load = script(async () => ({ Greeting }));
+    await load();
+    const Screen = deferred(load, (loaded) => loaded.Greeting);
+    render(<Screen who="Ana" />);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+  });
+
+  it('keeps its state when drawn again after its script arrived', async () => {
+    jest.useFakeTimers();
+    const mounted = jest.fn();
+    function Counter() {
+      const [count, setCount] = React.useState(0);
+      React.useEffect(() => mounted(), []);
+      return <Text onPress={() => setCount(count + 1)}>veces {count}</Text>;
+    }
+    const load = script(async () => ({ Counter }));
+    const Screen = deferred(load, (loaded) => loaded.Counter);
+    const view = render(<Screen />);
+    await settle(0);
+    await act(async () => screen.getByText('veces 0').props.onPress());
+    view.rerender(<Screen />);
+    expect(screen.getByText('veces 1')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

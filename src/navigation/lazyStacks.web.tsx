@@ -3,7 +3,7 @@
 // smaller and the form paints sooner. Once it is up both scripts are fetched while the browser
 // is idle, so signing in or opening a registration screen rarely waits; when it does, the
 // app's usual loading state shows meanwhile.
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { Loading } from '../components/Loading';
 import { LoadFailed } from './LoadFailed';
@@ -12,31 +12,46 @@ const RETRY_DELAYS_MS = [1000, 3000];
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+export interface Script<T> {
+  /** The script's exports, fetching it first if needed. */
+  (): Promise<T>;
+  /** Its exports once fetched, so a screen can draw them without suspending. */
+  loaded(): T | undefined;
+}
+
 /** One script loaded once; a failed fetch is tried again, then left to the next need. */
-export function script<T>(load: () => Promise<T>) {
+export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   let pending: Promise<T> | null = null;
+  let value: T | undefined;
   const attempt = async (): Promise<T> => {
     for (const delay of RETRY_DELAYS_MS) {
       try {
-        return await load();
+        return await fetchScript();
       } catch {
         await wait(delay);
       }
     }
-    return load();
+    return fetchScript();
   };
-  return () => {
-    pending ??= attempt().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  const load = () => {
+    pending ??= attempt().then(
+      (exports) => (value = exports),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
+  return Object.assign(load, { loaded: () => value });
 }
 
-/** A screen from a script: the loading state meanwhile, a way to try again if it never came. */
+/**
+ * A screen from a script: drawn at once when the script is already here (the usual case, as it
+ * is fetched ahead), the loading state meanwhile otherwise, and a way to try again if it never came.
+ */
 export function deferred<T, P extends object>(
-  load: () => Promise<T>,
+  load: Script<T>,
   pick: (loaded: T) => ComponentType<P>,
 ) {
   const Lazy = lazy(() =>
@@ -46,6 +61,12 @@ export function deferred<T, P extends object>(
     ),
   );
   return function DeferredScreen(props: P) {
+    // Decided once per mount: switching from the lazy form to the direct one would remount it.
+    const [loaded] = useState(load.loaded);
+    if (loaded !== undefined) {
+      const Ready = pick(loaded);
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<Loading show />}>
         <Lazy {...props} />
