@@ -100,18 +100,11 @@ describe('choosing an encoding', () => {
 });
 
 describe('the first screen', () => {
-  test('loads small fonts only, draws its glyphs, and leaves the signed-in script for later', async () => {
+  test('loads small fonts only, draws its glyphs, and fetches the later scripts after painting', async () => {
     await resetStandIn();
     const app = await openApp();
     try {
       await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-      const before = await app.page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => entry.name),
-      );
-      assert.ok(
-        !before.some((name) => /\/AppNavigation-[0-9a-f]+\.js$/.test(name)),
-        'the signed-in script is not needed to draw the form',
-      );
       await app.page.waitForLoadState('networkidle');
       const fonts = await app.page.evaluate(() =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -133,15 +126,19 @@ describe('the first screen', () => {
         document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
       );
       assert.ok(loaded, 'the glyph font is loaded');
-      // The signed-in script follows once the form is up.
-      await app.page.waitForFunction(
-        () =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/AppNavigation-[0-9a-f]+\.js$/.test(entry.name)),
-        undefined,
-        { timeout: 10_000 },
-      );
+      // The later scripts are not in the page; they are fetched only after its first paint.
+      const page = (await get('/')).body.toString('utf8');
+      assert.doesNotMatch(page, /AppNavigation|onboardingScreens/);
+      const { firstPaint, later } = await app.page.evaluate(() => ({
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        later: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(AppNavigation|onboardingScreens)-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+      assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');
+      for (const start of later)
+        assert.ok(start >= firstPaint, `${start} ms, first paint ${firstPaint} ms`);
     } finally {
       await app.close();
     }
