@@ -186,6 +186,12 @@ async function main(): Promise<void> {
       seconds,
     );
     row(
+      'largest contentful paint',
+      em('app', (r) => r.lcp),
+      em('bare', (r) => r.lcp),
+      seconds,
+    );
+    row(
       'last font arrived',
       em('app', (r) => r.lastFont),
       em('bare', (r) => r.lastFont),

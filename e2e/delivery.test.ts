@@ -82,6 +82,36 @@ describe('delivery', () => {
   });
 });
 
+describe('the page before the script', () => {
+  test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
+    const page = (await get('/')).body.toString('utf8');
+    const logo = page.match(
+      /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image"/,
+    );
+    assert.ok(logo, 'the logo is preloaded');
+    assert.match(
+      page,
+      /<link rel="preload" href="\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
+    );
+    assert.ok(
+      page.includes(`<div id="root"><div style=`) &&
+        page.includes(`<img src="${logo[1]}" alt="Logo de Tevo"`),
+    );
+    await resetStandIn();
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+      assert.equal(
+        await app.page.locator('#root img[width="219"]').count(),
+        0,
+        'the page logo is gone',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('choosing an encoding', () => {
   const cases: [string | undefined, string[]][] = [
     [undefined, []],

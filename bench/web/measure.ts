@@ -65,6 +65,8 @@ export function shipped(root: string): Shipped {
 export interface Emulated {
   /** From navigation start to the first frame showing the first screen. */
   firstScreen: number;
+  /** The browser's own largest contentful paint, once the page has settled. */
+  lcp: number;
   /** From navigation start to the end of the last font response. */
   lastFont: number;
   /** The script files fetched before the first screen showed (paths under the site). */
@@ -90,6 +92,12 @@ export async function emulatedLoad(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...EMULATION });
     }
+    await page.addInitScript(() => {
+      const marks = window as unknown as { lcp?: number };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (wanted) => (document.querySelector(wanted) ? performance.now() : false),
@@ -114,6 +122,9 @@ export async function emulatedLoad(
     const fonts = entries.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.path));
     return {
       firstScreen: Math.round(firstScreen),
+      lcp: Math.round(
+        (await page.evaluate(() => (window as unknown as { lcp?: number }).lcp)) ?? NaN,
+      ),
       lastFont: Math.round(Math.max(0, ...fonts.map((entry) => entry.end))),
       scriptsBeforeScreen,
       fonts: fonts.map(({ path, transferred }) => ({ path, transferred })),
