@@ -31,7 +31,9 @@ export type GlyphMaps = Record<string, Record<string, number>>;
 /** The families exported from icons.ts, one `export { default as X } from '...'` line each. */
 export function exportedFamilies(source = readFileSync(ICONS_MODULE, 'utf8')) {
   const found: { name: string; module: string }[] = [];
-  for (const match of source.matchAll(/export\s*\{\s*default as (\w+)\s*\}\s*from\s*'([^']+)'/g)) {
+  for (const match of source.matchAll(
+    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*['"]([^'"]+)['"]/g,
+  )) {
     found.push({ name: match[1], module: match[2] });
   }
   return found;

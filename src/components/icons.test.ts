@@ -53,6 +53,17 @@ describe('the web glyph subsets', () => {
 });
 
 describe('finding glyph names in a source', () => {
+  it('reads the families of icons.ts in either quote style', () => {
+    const source = [
+      "export { default as AntDesign } from '@expo/vector-icons/AntDesign';",
+      'export { default as Ionicons } from "@expo/vector-icons/Ionicons";',
+    ].join('\n');
+    expect(exportedFamilies(source)).toEqual([
+      { name: 'AntDesign', module: '@expo/vector-icons/AntDesign' },
+      { name: 'Ionicons', module: '@expo/vector-icons/Ionicons' },
+    ]);
+  });
+
   it.each([
     ['a JSX prop', '<MaterialCommunityIcons name="bell-outline" size={24} />', ['bell-outline']],
     ['a typed constant', "const glyph: GlyphName = 'home-outline';", ['home-outline']],
