@@ -46,11 +46,18 @@ function webModule(subset: Family[], whole: { name: string; module: string }[]):
     lines.push(`// ${family.name} draws in several styles: the web keeps the whole family.`);
     lines.push(`export { default as ${family.name} } from '${family.module}';`);
   }
+  if (subset.length > 0) {
+    lines.push('/* eslint-disable @typescript-eslint/no-require-imports -- Metro asset ids */');
+    lines.push('const fonts = {');
+    for (const family of subset) {
+      lines.push(`  ${family.name}: require('../../assets/fonts/icons/${family.name}.woff2'),`);
+    }
+    lines.push('};', '/* eslint-enable @typescript-eslint/no-require-imports */', '');
+  }
   for (const family of subset) {
     lines.push(
       `export const ${family.name} = createIconSet(glyphs.${family.name}, ` +
-        `'${webFontName(family)}', require('../../assets/fonts/icons/${family.name}.woff2'), ` +
-        `) as unknown as typeof ${family.name}Family;`,
+        `'${webFontName(family)}', fonts.${family.name}) as unknown as typeof ${family.name}Family;`,
     );
   }
   return `${lines.join('\n')}\n`;

@@ -6,13 +6,20 @@ import type AntDesignFamily from '@expo/vector-icons/AntDesign';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import glyphs from './iconGlyphs.json';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro asset ids */
+const fonts = {
+  AntDesign: require('../../assets/fonts/icons/AntDesign.woff2'),
+  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const AntDesign = createIconSet(
   glyphs.AntDesign,
   'tevo-anticon',
-  require('../../assets/fonts/icons/AntDesign.woff2'),
+  fonts.AntDesign,
 ) as unknown as typeof AntDesignFamily;
 export const MaterialCommunityIcons = createIconSet(
   glyphs.MaterialCommunityIcons,
   'tevo-material-community',
-  require('../../assets/fonts/icons/MaterialCommunityIcons.woff2'),
+  fonts.MaterialCommunityIcons,
 ) as unknown as typeof MaterialCommunityIconsFamily;

@@ -3,13 +3,18 @@
 // a face arrives, then swaps.
 import { FontDisplay, type FontSource } from 'expo-font';
 
-const face = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
-
-export const fontFaces: Record<string, FontSource> = {
-  Raleway: face(require('../../assets/fonts/web/Raleway-Regular.woff2')),
-  'Raleway-Bold': face(require('../../assets/fonts/web/Raleway-Bold.woff2')),
-  'Raleway-SemiBold': face(require('../../assets/fonts/web/Raleway-SemiBold.woff2')),
+// Metro hands font files over as asset ids through require().
+/* eslint-disable @typescript-eslint/no-require-imports */
+const files: Record<string, number> = {
+  Raleway: require('../../assets/fonts/web/Raleway-Regular.woff2'),
+  'Raleway-Bold': require('../../assets/fonts/web/Raleway-Bold.woff2'),
+  'Raleway-SemiBold': require('../../assets/fonts/web/Raleway-SemiBold.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const fontFaces: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(files).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+);
 
 /**
  * When the faces start loading: just after the first screen has painted, so that their
