@@ -174,7 +174,7 @@ async function main(): Promise<void> {
       (v) => `${v} KiB`,
     );
     console.log(
-      `    app scores ${audits.app.map((r) => r.score).join(', ')}; LCP element: ${audits.app[0].lcpElement}`,
+      `    app scores ${audits.app.map((r) => r.score).join(', ')}; LCP ${audits.app.map((r) => seconds(r.lcp)).join(', ')}`,
     );
 
     console.log(`Network emulation 150 ms / 1.6 Mbit/s, median of ${RUNS}`);

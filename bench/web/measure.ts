@@ -142,7 +142,6 @@ export interface LighthouseRun {
   tbt: number;
   cls: number;
   transferredKiB: number;
-  lcpElement: string;
 }
 
 /** One Lighthouse run, mobile form factor with its default (simulated) throttling. */
@@ -174,12 +173,9 @@ export async function lighthouse(url: string, chromiumPath: string): Promise<Lig
     });
     const report = JSON.parse(readFileSync(output, 'utf8')) as {
       categories: { performance: { score: number } };
-      audits: Record<string, { numericValue?: number; details?: unknown }>;
+      audits: Record<string, { numericValue?: number }>;
     };
     const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
-    const element = report.audits['largest-contentful-paint-element']?.details as
-      { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] } | undefined;
-    const node = element?.items?.[0]?.items?.[0]?.node;
     return {
       score: Math.round(report.categories.performance.score * 100),
       fcp: value('first-contentful-paint'),
@@ -187,7 +183,6 @@ export async function lighthouse(url: string, chromiumPath: string): Promise<Lig
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       transferredKiB: Math.round(value('total-byte-weight') / 1024),
-      lcpElement: node ? `${node.nodeLabel ?? ''} (${node.selector ?? ''})` : '?',
     };
   } finally {
     rmSync(folder, { recursive: true, force: true });
