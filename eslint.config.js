@@ -7,7 +7,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/icons.ts'],
+    ignores: ['src/components/icons.ts', 'src/components/icons.web.ts'],
     rules: {
       // Glyph families come from src/components/icons.ts only: the package's index pulls every
       // family's glyph map into the web bundle.

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress, prepareFirstScreen } from './exportSteps';
+
 export const PROJECT_ROOT = resolve(__dirname, '..');
 
 export function standInEnv(standInUrl: string): Record<string, string> {
@@ -16,13 +18,22 @@ export function standInEnv(standInUrl: string): Record<string, string> {
 }
 
 export async function buildWebExport(standInUrl: string, outDir: string): Promise<void> {
+  await exportWebProject(PROJECT_ROOT, outDir, standInEnv(standInUrl));
+}
+
+/** `expo export` for the web of the project in `root` (the app, or a fixture beside it). */
+export async function exportWebProject(
+  root: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   await new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: PROJECT_ROOT,
-        env: { ...process.env, ...standInEnv(standInUrl), EXPO_OFFLINE: '1', CI: '1' },
+        cwd: root,
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -34,4 +45,6 @@ export async function buildWebExport(standInUrl: string, outDir: string): Promis
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  prepareFirstScreen(outDir);
+  precompress(outDir);
 }

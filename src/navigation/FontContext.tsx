@@ -3,15 +3,13 @@
 import * as Font from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
 
-export const fontFaces = {
-  Raleway: require('../../assets/fonts/Raleway-Regular.ttf'),
-  'Raleway-Bold': require('../../assets/fonts/Raleway-Bold.ttf'),
-  'Raleway-SemiBold': require('../../assets/fonts/Raleway-SemiBold.ttf'),
-};
+import { fontFaces, whenFacesAreDue } from './fontFaces';
+
+export { fontFaces };
 
 export function FontContext({ children }: { children: ReactNode }) {
   useEffect(() => {
-    Font.loadAsync(fontFaces).catch(() => undefined);
+    whenFacesAreDue(() => void Font.loadAsync(fontFaces).catch(() => undefined));
   }, []);
   return <>{children}</>;
 }

@@ -1,24 +1,29 @@
 // The root navigator: the signed-out routes, or the tab bar while the session is authenticated.
 // Switching sets discards the other one with its whole history.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { useAuth } from '../session/AuthContext';
 import { LoginScreen } from '../session/LoginScreen';
-import { ChangePasswordScreen } from '../screens/onboarding/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
-import { NotificationRegisterScreen } from '../screens/onboarding/NotificationRegisterScreen';
-import { RegisterEmailScreen } from '../screens/onboarding/RegisterEmailScreen';
-import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { SelectEmailScreen } from '../screens/onboarding/SelectEmailScreen';
-import { SelectTypeUserScreen } from '../screens/onboarding/SelectTypeUserScreen';
-import { AppNavigation } from './AppNavigation';
+import {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  NotificationRegisterScreen,
+  preloadLaterScreens,
+  RegisterEmailScreen,
+  RegisterScreen,
+  SelectEmailScreen,
+  SelectTypeUserScreen,
+  SignedInApp,
+} from './lazyStacks';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function Navigator() {
   const { status } = useAuth();
+  // Once the first screen is up, the screens it does not draw load in the background (web only).
+  useEffect(preloadLaterScreens, []);
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
@@ -35,7 +40,7 @@ export function Navigator() {
           <Stack.Screen name="CHANGEPASSWORD" component={ChangePasswordScreen} />
         </>
       ) : (
-        <Stack.Screen name="MENU" component={AppNavigation} />
+        <Stack.Screen name="MENU" component={SignedInApp} />
       )}
     </Stack.Navigator>
   );

@@ -1,0 +1,244 @@
+// The first screen of the web build beside a bare Expo app with the same navigation (three tabs
+// of two-screen native stacks, bench/bareApp, built from this project's own packages). Both are
+// exported in one run and served by the project's static server; printed for both and their ratio:
+// the gzip and brotli bytes of the scripts the first screen needs and of all of them, the fonts
+// and images shipped, Lighthouse's mobile run (median of 3) of the first page, and the first screen
+// under Chromium's network emulation (150 ms round trips, 1.6 Mbit/s down).
+//
+// Run: npm run bench:web
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { requireChromium } from '../e2e/chromium';
+import { serveStatic, type StaticSite } from '../e2e/staticServer';
+import { buildWebExport, exportWebProject } from '../e2e/webExport';
+import { startStandIn } from '../server/app';
+import {
+  emulatedLoad,
+  lighthouse,
+  median,
+  packedSize,
+  shipped,
+  type Emulated,
+  type LighthouseRun,
+} from './web/measure';
+
+const RUNS = 3;
+const GOALS = { jsRatio: 1.3, lcp: 2500, score: 90, emulatedScreen: 2500, fontBytes: 50_000 };
+
+interface Target {
+  name: string;
+  root: string;
+  selector: string;
+  site?: StaticSite;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function row(label: string, app: number, bare: number, form: (value: number) => string) {
+  const ratio = bare > 0 ? `${(app / bare).toFixed(2)}x` : '-';
+  console.log(
+    `  ${label.padEnd(34)} ${form(app).padStart(12)} ${form(bare).padStart(12)}  ${ratio}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const chromiumPath = requireChromium();
+  const standIn = await startStandIn({ quiet: true });
+  const app: Target = {
+    name: 'app',
+    root: mkdtempSync(join(tmpdir(), 'tevo-bench-app-')),
+    selector: 'input[placeholder="Contraseña"]',
+  };
+  const bare: Target = {
+    name: 'bare',
+    root: mkdtempSync(join(tmpdir(), 'tevo-bench-bare-')),
+    selector: '[data-testid="bare-Inicio-first"]',
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log('exporting the app and the bare app for the web...');
+    await buildWebExport(standIn.url, app.root);
+    await exportWebProject(join(__dirname, 'bareApp'), bare.root);
+    for (const target of [app, bare]) target.site = await serveStatic(target.root);
+
+    const emulated: Record<string, Emulated[]> = { app: [], bare: [] };
+    const plain: Record<string, Emulated> = {};
+    const audits: Record<string, LighthouseRun[]> = { app: [], bare: [] };
+    for (const target of [app, bare]) {
+      // A first, unthrottled load tells which scripts the first screen needs.
+      plain[target.name] = await emulatedLoad(browser, target.site!.url, target.selector, false);
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of [app, bare]) {
+        const url = target.site!.url;
+        emulated[target.name].push(await emulatedLoad(browser, url, target.selector, true));
+        audits[target.name].push(await lighthouse(url, chromiumPath));
+      }
+    }
+
+    const bytes = (target: Target) => {
+      const files = shipped(target.root);
+      const needed = new Set(plain[target.name].scriptsBeforeScreen);
+      const first = files.jsFiles.filter((file) =>
+        needed.has(`/${file.slice(target.root.length + 1)}`),
+      );
+      return {
+        files,
+        first: packedSize(first),
+        all: packedSize(files.jsFiles),
+        firstCount: first.length,
+      };
+    };
+    const appBytes = bytes(app);
+    const bareBytes = bytes(bare);
+
+    console.log(`\n${''.padEnd(36)}${'app'.padStart(12)} ${'bare'.padStart(12)}  ratio`);
+    console.log('JavaScript');
+    row(
+      `first screen, gzip (${appBytes.firstCount} files)`,
+      appBytes.first.gzip,
+      bareBytes.first.gzip,
+      kb,
+    );
+    row('first screen, brotli', appBytes.first.brotli, bareBytes.first.brotli, kb);
+    row('first screen, uncompressed', appBytes.first.raw, bareBytes.first.raw, kb);
+    row(
+      `all (${appBytes.files.jsFiles.length} files), gzip`,
+      appBytes.all.gzip,
+      bareBytes.all.gzip,
+      kb,
+    );
+    row('all, brotli', appBytes.all.brotli, bareBytes.all.brotli, kb);
+    const sum = (list: { bytes: number }[]) =>
+      list.reduce((total, entry) => total + entry.bytes, 0);
+    console.log('Shipped');
+    row(
+      `fonts (${appBytes.files.fonts.length} files)`,
+      sum(appBytes.files.fonts),
+      sum(bareBytes.files.fonts),
+      kb,
+    );
+    row(
+      `images (${appBytes.files.images.length} files)`,
+      sum(appBytes.files.images),
+      sum(bareBytes.files.images),
+      kb,
+    );
+    for (const font of appBytes.files.fonts) console.log(`    ${font.file} ${kb(font.bytes)}`);
+
+    console.log(`Lighthouse mobile, median of ${RUNS}`);
+    const lh = (name: string, pick: (run: LighthouseRun) => number) =>
+      median(audits[name].map(pick));
+    row(
+      'performance score',
+      lh('app', (r) => r.score),
+      lh('bare', (r) => r.score),
+      String,
+    );
+    row(
+      'first contentful paint',
+      lh('app', (r) => r.fcp),
+      lh('bare', (r) => r.fcp),
+      seconds,
+    );
+    row(
+      'largest contentful paint',
+      lh('app', (r) => r.lcp),
+      lh('bare', (r) => r.lcp),
+      seconds,
+    );
+    row(
+      'total blocking time',
+      lh('app', (r) => r.tbt),
+      lh('bare', (r) => r.tbt),
+      (v) => `${Math.round(v)} ms`,
+    );
+    row(
+      'cumulative layout shift',
+      lh('app', (r) => r.cls),
+      lh('bare', (r) => r.cls),
+      (v) => v.toFixed(3),
+    );
+    row(
+      'transferred',
+      lh('app', (r) => r.transferredKiB),
+      lh('bare', (r) => r.transferredKiB),
+      (v) => `${v} KiB`,
+    );
+    console.log(
+      `    app scores ${audits.app.map((r) => r.score).join(', ')}; LCP ${audits.app.map((r) => seconds(r.lcp)).join(', ')}`,
+    );
+
+    console.log(`Network emulation 150 ms / 1.6 Mbit/s, median of ${RUNS}`);
+    const em = (name: string, pick: (run: Emulated) => number) => median(emulated[name].map(pick));
+    row(
+      'first screen painted',
+      em('app', (r) => r.firstScreen),
+      em('bare', (r) => r.firstScreen),
+      seconds,
+    );
+    row(
+      'largest contentful paint',
+      em('app', (r) => r.lcp),
+      em('bare', (r) => r.lcp),
+      seconds,
+    );
+    row(
+      'last font arrived',
+      em('app', (r) => r.lastFont),
+      em('bare', (r) => r.lastFont),
+      seconds,
+    );
+    row(
+      'transferred',
+      em('app', (r) => r.transferred),
+      em('bare', (r) => r.transferred),
+      kb,
+    );
+    const fonts = emulated.app[0].fonts;
+    console.log(
+      `    app font requests: ${fonts.map((f) => `${f.path.split('/').pop()} ${kb(f.transferred)}`).join(', ') || 'none'}`,
+    );
+
+    const jsRatio = appBytes.first.gzip / bareBytes.first.gzip;
+    const biggestFont = Math.max(0, ...fonts.map((f) => f.transferred));
+    const goals: [string, boolean][] = [
+      [
+        `first-screen JS gzip <= ${GOALS.jsRatio}x the bare app's (${jsRatio.toFixed(2)}x)`,
+        jsRatio <= GOALS.jsRatio,
+      ],
+      [`Lighthouse LCP <= ${seconds(GOALS.lcp)}`, lh('app', (r) => r.lcp) <= GOALS.lcp],
+      [`Lighthouse score >= ${GOALS.score}`, lh('app', (r) => r.score) >= GOALS.score],
+      [
+        `login painted <= ${seconds(GOALS.emulatedScreen)} under emulation`,
+        em('app', (r) => r.firstScreen) <= GOALS.emulatedScreen,
+      ],
+      [
+        `no font request on the login over ${kb(GOALS.fontBytes)} (largest ${kb(biggestFont)})`,
+        biggestFont <= GOALS.fontBytes,
+      ],
+    ];
+    console.log('Goals');
+    for (const [label, met] of goals) console.log(`  ${met ? 'met    ' : 'NOT MET'} ${label}`);
+  } finally {
+    await browser.close();
+    for (const target of [app, bare]) {
+      await target.site?.close();
+      rmSync(target.root, { recursive: true, force: true });
+    }
+    await standIn.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

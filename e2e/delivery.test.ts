@@ -1,0 +1,176 @@
+// How the web export is delivered: the precompressed copy the request accepts, immutable caching
+// for hashed build files, none for the page; and the first screen fetching only small fonts,
+// drawing its glyphs, and leaving the signed-in part to a later script.
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { after, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { acceptedEncodings, IMMUTABLE, NO_CACHE } from './staticServer';
+import { closeBrowser, openApp, resetStandIn, webUrl } from './harness';
+
+after(closeBrowser);
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const call = request(new URL(path, webUrl), { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    call.on('error', fail);
+    call.end();
+  });
+}
+
+async function mainScript(): Promise<string> {
+  const page = (await get('/')).body.toString('utf8');
+  const found = page.match(/src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
+  assert.ok(found, 'the page names its script');
+  return found[1];
+}
+
+describe('delivery', () => {
+  test('the script comes as brotli, gzip or plain as the request accepts, all the same code', async () => {
+    const script = await mainScript();
+    const plain = await get(script, { 'accept-encoding': 'identity' });
+    const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
+      ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+      ['gzip;q=1.0, br;q=0', 'gzip', gunzipSync],
+      ['*', 'br', brotliDecompressSync],
+      ['*, br;q=0', 'gzip', gunzipSync],
+      ['', undefined, (body) => body],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const answer = await get(script, { 'accept-encoding': accept });
+      assert.equal(answer.headers['content-encoding'], encoding, `Accept-Encoding: ${accept}`);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.ok(decode(answer.body).equals(plain.body), `same script for ${accept}`);
+      if (encoding) assert.ok(answer.body.length < plain.body.length / 3);
+    }
+  });
+
+  test('hashed build files are cached for good, the page and app routes never', async () => {
+    const script = await get(await mainScript());
+    assert.equal(script.headers['cache-control'], IMMUTABLE);
+    for (const path of ['/', '/index.html', '/some/app/route']) {
+      const page = await get(path, { 'accept-encoding': 'br' });
+      assert.equal(page.status, 200, path);
+      assert.equal(page.headers['cache-control'], NO_CACHE, path);
+      assert.match(brotliDecompressSync(page.body).toString('utf8'), /<div id="root">/, path);
+    }
+  });
+
+  test('a missing build file is a 404, and nothing outside the export is served', async () => {
+    const missing = await get('/_expo/static/js/web/gone-0000.js');
+    assert.equal(missing.status, 404);
+    assert.equal(missing.headers['cache-control'], NO_CACHE);
+    const escape = await get('/..%2f..%2fpackage.json');
+    assert.doesNotMatch(escape.body.toString('utf8'), /"name": "tevo-app"/);
+  });
+});
+
+describe('the page before the script', () => {
+  test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
+    const page = (await get('/')).body.toString('utf8');
+    const logo = page.match(
+      /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image"/,
+    );
+    assert.ok(logo, 'the logo is preloaded');
+    assert.match(
+      page,
+      /<link rel="preload" href="\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
+    );
+    assert.ok(
+      page.includes(`<div id="root"><div style=`) &&
+        page.includes(`<img src="${logo[1]}" alt="Logo de Tevo"`),
+    );
+    await resetStandIn();
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+      assert.equal(
+        await app.page.locator('#root img[width="219"]').count(),
+        0,
+        'the page logo is gone',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('choosing an encoding', () => {
+  const cases: [string | undefined, string[]][] = [
+    [undefined, []],
+    ['gzip, deflate, br', ['gzip', 'deflate', 'br']],
+    ['BR;q=0.5, GZIP', ['br', 'gzip']],
+    ['br;q=0, gzip', ['gzip']],
+    ['*', ['br', 'gzip']],
+    ['*;q=0', []],
+    ['identity', ['identity']],
+  ];
+  for (const [header, expected] of cases) {
+    test(`Accept-Encoding: ${header ?? '(none)'}`, () => {
+      assert.deepEqual([...acceptedEncodings(header)].sort(), [...expected].sort());
+    });
+  }
+});
+
+describe('the first screen', () => {
+  test('loads small fonts only, draws its glyphs, and fetches the later scripts after painting', async () => {
+    await resetStandIn();
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+      await app.page.waitForLoadState('networkidle');
+      const fonts = await app.page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.name))
+          .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+      );
+      assert.ok(fonts.length >= 3, 'Raleway and the glyph fonts are fetched');
+      for (const font of fonts) {
+        assert.match(font.name, /\.woff2$/);
+        assert.ok(font.size < 50_000, `${font.name} is ${font.size} bytes`);
+      }
+      // The user glyph beside the document number is drawn from the subset font: it has width.
+      const glyph = app.page.getByText('\u{F0004}', { exact: true }).first();
+      const box = await glyph.boundingBox();
+      assert.ok(box && box.width > 10, 'the glyph is drawn');
+      const family = await glyph.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(family, /tevo-material-community/);
+      const loaded = await app.page.evaluate(() =>
+        document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
+      );
+      assert.ok(loaded, 'the glyph font is loaded');
+      // The later scripts are not in the page; they are fetched only after its first paint.
+      const page = (await get('/')).body.toString('utf8');
+      assert.doesNotMatch(page, /AppNavigation|onboardingScreens/);
+      const { firstPaint, later } = await app.page.evaluate(() => ({
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        later: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(AppNavigation|onboardingScreens)-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+      assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');
+      for (const start of later)
+        assert.ok(start >= firstPaint, `${start} ms, first paint ${firstPaint} ms`);
+    } finally {
+      await app.close();
+    }
+  });
+});
