@@ -4,8 +4,12 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, describe, test } from 'node:test';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { prepareFirstScreen } from './exportSteps';
 import { acceptedEncodings, IMMUTABLE, NO_CACHE } from './staticServer';
 import { closeBrowser, openApp, resetStandIn, webUrl } from './harness';
 
@@ -89,6 +93,11 @@ describe('the page before the script', () => {
       /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image"/,
     );
     assert.ok(logo, 'the logo is preloaded');
+    // The map's stylesheets, lifted into the page by the bundler, never block the first paint.
+    assert.doesNotMatch(page, /as="style"/);
+    for (const sheet of page.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
+      assert.match(sheet, /media="print" onload="this\.media='all'"/);
+    }
     assert.match(
       page,
       /<link rel="preload" href="\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
@@ -108,6 +117,52 @@ describe('the page before the script', () => {
       );
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('preparing the page', () => {
+  // The page as the bundler writes it when a screen imports a stylesheet: its own preloads, and
+  // the links on the line of the closing head tag.
+  const EXPORTED = [
+    '<html lang="es">',
+    '  <head>',
+    '    <title>Tevo</title>',
+    '  <link rel="preload" href="/_expo/static/css/leaflet-1a.css" as="style">',
+    '<link rel="stylesheet" href="/_expo/static/css/leaflet-1a.css"></head>',
+    '  <body>',
+    '    <div id="root"></div>',
+    '  </body>',
+    '</html>',
+  ].join('\n');
+
+  test('adds the preloads and the page logo once, and defers the stylesheets', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tevo-export-'));
+    try {
+      mkdirSync(join(dir, 'assets', 'src', 'images'), { recursive: true });
+      writeFileSync(join(dir, 'assets', 'src', 'images', 'logo-tevo.0a1b.jpg'), '');
+      writeFileSync(join(dir, 'index.html'), EXPORTED);
+      prepareFirstScreen(dir);
+      const once = readFileSync(join(dir, 'index.html'), 'utf8');
+      prepareFirstScreen(dir);
+      const page = readFileSync(join(dir, 'index.html'), 'utf8');
+      assert.equal(page, once, 'a second pass changes nothing');
+      assert.match(
+        page,
+        /<link rel="preload" href="\/assets\/src\/images\/logo-tevo\.0a1b\.jpg" as="image"/,
+      );
+      assert.ok(page.indexOf('logo-tevo.0a1b.jpg') < page.indexOf('</head>'));
+      assert.match(
+        page,
+        /<div id="root"><div style=[^>]*><img src="\/assets\/src\/images\/logo-tevo\.0a1b\.jpg"/,
+      );
+      assert.doesNotMatch(page, /as="style"/);
+      assert.match(
+        page,
+        /<link rel="stylesheet" href="\/_expo\/static\/css\/leaflet-1a\.css" media="print" onload="this\.media='all'" \/>/,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

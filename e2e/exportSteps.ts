@@ -46,14 +46,31 @@ export function prepareFirstScreen(outDir: string): string[] {
     }
   }
   let html = readFileSync(page, 'utf8');
-  if (html.includes('rel="preload"')) return links;
-  const head = links.map((link) => `    ${link}\n`).join('');
-  html = html.replace(/^([ \t]*)<\/head>/m, `${head}$1</head>`);
+  // A page already prepared carries the marker; the bundler's own preloads are not ours.
+  if (html.includes(PREPARED)) return links;
+  html = deferStylesheets(html);
+  const head = [`<meta name="${PREPARED}" />`, ...links].map((link) => `    ${link}\n`).join('');
+  html = html.replace('</head>', `${head}  </head>`);
   const logo = files.find((name) => LOGO.test(name));
   if (logo)
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
   writeFileSync(page, html);
   return links;
+}
+
+const PREPARED = 'tevo-first-screen';
+
+/**
+ * The stylesheets the bundler lifts into the page (the map's, used only after sign-in) would
+ * block the first paint: they are fetched without blocking it and applied once they arrive.
+ */
+export function deferStylesheets(html: string): string {
+  return html
+    .replace(/<link rel="preload" href="[^"]+\.css" as="style"\s*\/?>\n?/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)"\s*\/?>/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'" />`,
+    );
 }
 
 // Text-like files worth compressing; images and WOFF2 fonts are compressed already.
