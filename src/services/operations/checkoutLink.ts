@@ -30,14 +30,24 @@ export function openCheckout(url: string): void {
 
 type NavigationRoot = typeof navigationRef;
 
-/** Moves to the home screen of the home tab; does nothing before the navigator is ready. */
+/** The home tab's own navigation action: back to the Home below, never a second Home. */
+export const HOME_ROUTE = {
+  name: 'MENU',
+  params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
+} as const;
+
+/**
+ * Moves to the home screen of the home tab; does nothing before the navigator is ready.
+ * The home stack pops back to the Home it already holds (`pop`), as a plain navigate would push
+ * a new Home on top of the routes left there (a back press would then show a stale screen).
+ */
 export function goHome(navigation: NavigationRoot): void {
   if (!navigation.isReady()) return;
   // The tab routes are typed loosely: the root list knows only "MENU".
-  (navigation as unknown as { navigate(name: string, params: object): void }).navigate('MENU', {
-    screen: 'HomeTabs',
-    params: { screen: 'Home' },
-  });
+  (navigation as unknown as { navigate(name: string, params: object): void }).navigate(
+    HOME_ROUTE.name,
+    HOME_ROUTE.params,
+  );
 }
 
 /**
