@@ -1,6 +1,6 @@
 // A text that counts down to a token's renewal and calls `refresh` each time it reaches 0:00.
 // It redraws once a second while `active`; what it shows comes from a deadline and the clock.
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -31,30 +31,31 @@ export function CountdownTimer({
   style,
   testID = 'countdown',
 }: CountdownTimerProps) {
-  const secondsRef = useRef(seconds);
-  secondsRef.current = seconds;
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
-  const state = useRef<CountdownState | null>(null);
+  const latest = useRef({ seconds, refresh });
+  // The running cycle; only the tick reads and writes it.
+  const cycle = useRef<CountdownState | null>(null);
   // The value `seconds` had when the count last reached 0: the start of the next cycle.
   const atZero = useRef<unknown>(seconds);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState(() =>
+    secondsShown(startCountdown(seconds, Date.now()), Date.now()),
+  );
 
-  state.current ??= startCountdown(seconds, Date.now());
-  const shown = useRef<number>(-1);
-  if (shown.current < 0) shown.current = secondsShown(state.current, Date.now());
+  useEffect(() => {
+    latest.current = { seconds, refresh };
+  });
 
   useEffect(() => {
     if (!active) return undefined;
     const tick = () => {
-      const step = tickCountdown(state.current!, Date.now(), secondsRef.current, atZero.current);
-      state.current = step.state;
-      if (step.refresh) atZero.current = secondsRef.current;
-      if (step.shown !== shown.current) {
-        shown.current = step.shown;
-        redraw();
+      const now = Date.now();
+      cycle.current ??= startCountdown(latest.current.seconds, now);
+      const step = tickCountdown(cycle.current, now, latest.current.seconds, atZero.current);
+      cycle.current = step.state;
+      setShown(step.shown);
+      if (step.refresh) {
+        atZero.current = latest.current.seconds;
+        latest.current.refresh();
       }
-      if (step.refresh) refreshRef.current();
     };
     tick();
     const id = setInterval(tick, 1000);
@@ -62,8 +63,8 @@ export function CountdownTimer({
   }, [active]);
 
   return (
-    <Text style={style} testID={testID} accessibilityLabel={spokenClock(shown.current)}>
-      {formatClock(shown.current)}
+    <Text style={style} testID={testID} accessibilityLabel={spokenClock(shown)}>
+      {formatClock(shown)}
     </Text>
   );
 }
