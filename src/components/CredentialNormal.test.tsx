@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { CredentialNormal } from './CredentialNormal';
-import { credentialNumberLine, hasTokenPlan } from './credentialPlan';
+import { credentialNumberLine, credentialPlan, hasTokenPlan } from './credentialPlan';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -17,8 +17,8 @@ describe('CredentialNormal', () => {
     ['Y', ['#061793', '#CE0170'], WHITE, 'PLAN FIRUS', 'health'],
     ['V', ['#0AC46B', '#016665'], WHITE, 'PLAN VONTAL', 'health'],
     ['E', ['#01A298', '#043E66'], WHITE, 'PLAN VONTAL JOVEN', 'health'],
-    ['1', ['#FFC657', '#FDEB51'], BLACK, 'JUBILADO', 'document'],
-    [1, ['#FFC657', '#FDEB51'], BLACK, 'JUBILADO', 'document'],
+    ['1', ['#FFC657', '#FDEB51'], BLACK, 'Jubilado', 'document'],
+    [1, ['#FFC657', '#FDEB51'], BLACK, 'Jubilado', 'document'],
     ['', ['#afafaf', '#929494'], BLACK, '', 'document'],
     ['Z', ['#afafaf', '#929494'], BLACK, '', 'document'],
     ['a', ['#afafaf', '#929494'], BLACK, '', 'document'],
@@ -38,8 +38,10 @@ describe('CredentialNormal', () => {
       );
       expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(gradient);
       expect(screen.getByTestId(`credential-normal-${layout}`)).toBeTruthy();
+      expect(credentialPlan(idPlan, 'Jubilado').label).toBe(label);
       const labelText = screen.getByTestId('credential-normal-label');
-      expect(labelText.props.children).toBe(label);
+      // The document layout shows the record's plan name in upper case in place of the label.
+      expect(labelText.props.children).toBe(layout === 'health' ? label : 'JUBILADO');
       expect(StyleSheet.flatten(labelText.props.style).color).toBe(color);
       expect(screen.getByTestId('credential-normal-number').props.children).toBe(
         layout === 'health' ? '0012345  03' : '0012345',
@@ -52,9 +54,10 @@ describe('CredentialNormal', () => {
     },
   );
 
-  it('without a document number the document line reads "DNI " alone', () => {
+  it('without a document number or plan name: "DNI " alone and no plan name', () => {
     render(<CredentialNormal nombre="X" numero="1" familiar="0" idPlan="" />);
     expect(screen.getByTestId('credential-normal-document-line').props.children).toBe('DNI ');
+    expect(screen.getByTestId('credential-normal-label').props.children).toBe('');
   });
 
   it.each([

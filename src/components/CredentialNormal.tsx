@@ -41,10 +41,13 @@ export function CredentialNormal({
   const numberLine = useMemo(() => credentialNumberLine(numero, familiar), [numero, familiar]);
   const text = { color: plan.textColor };
   const name = typeof nombre === 'string' ? nombre : '';
+  // The document layout shows the record's plan name, whatever its code.
+  const planName =
+    typeof nPlan === 'string' || typeof nPlan === 'number' ? String(nPlan).toUpperCase() : '';
   const spoken =
     plan.layout === 'health'
       ? `Credencial de ${name}, ${plan.label}, afiliado ${numberLine.replace('  ', ' ')}`
-      : `Credencial de ${name}, ${documentLine(nroDoc)}${plan.label ? `, ${plan.label}` : ''}`;
+      : `Credencial de ${name}, ${documentLine(nroDoc)}${planName ? `, ${planName}` : ''}`;
 
   return (
     <View style={styles.shadow} testID={testID} accessible accessibilityLabel={spoken}>
@@ -86,7 +89,7 @@ export function CredentialNormal({
               <Image source={fundLogo} style={styles.fundLogo} resizeMode="contain" />
               <View style={styles.right}>
                 <Text style={[styles.small, text]} testID={`${testID}-label`}>
-                  {plan.label.toUpperCase()}
+                  {planName}
                 </Text>
                 <Text style={[styles.number, text]} testID={`${testID}-number`}>
                   {paddedAffiliateNumber(numero)}
