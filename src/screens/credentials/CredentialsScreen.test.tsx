@@ -2,7 +2,7 @@
  * @stand-in
  */
 // The credentials screens over the real data store and its operations, against the stand-in.
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createHash } from 'node:crypto';
 import { Alert, Share, View } from 'react-native';
