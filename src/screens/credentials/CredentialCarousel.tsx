@@ -37,6 +37,17 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
         accessibilityRole="adjustable"
         accessibilityLabel={`Credencial ${index + 1} de ${cards.length}: ${cardName(cards[index])}`}
         accessibilityHint="Deslizá o usá las flechas para ver otra credencial"
+        accessibilityValue={{
+          min: 1,
+          max: cards.length,
+          now: index + 1,
+          text: `${index + 1} de ${cards.length}`,
+        }}
+        // The web build reads the ARIA names only.
+        aria-valuemin={1}
+        aria-valuemax={cards.length}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1} de ${cards.length}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'increment') onKeyDown({ key: 'ArrowRight' });
