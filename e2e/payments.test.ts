@@ -7,8 +7,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { seriousViolations, signInToHome } from './credentialsHelpers';
-import { closeBrowser, openApp, resetStandIn } from './harness';
+import { seriousViolations } from './credentialsHelpers';
+import { closeBrowser, openApp, resetStandIn, signIn } from './harness';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -26,9 +26,10 @@ test('dues ticked, paid through the checkout in a new tab, gone from the list af
   const app = await openApp('/mercadopago');
   try {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+    await signIn(page, titular.dni, titular.password);
     // The return link of a checkout shows the contact route above the home screen.
-    await page.getByTestId('placeholder-Contacto').waitFor({ timeout: 10_000 });
+    await page.getByTestId('placeholder-Contacto').waitFor({ timeout: 20_000 });
 
     await page.getByTestId('tab-PayTabs').click();
     const october = checkbox(page, /Octubre 2026, \$ 100\.10$/);

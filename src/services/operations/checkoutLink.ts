@@ -1,10 +1,9 @@
 // Handing a checkout address from a payment-preference service to the phone, and returning the
 // affiliate to the home screen afterwards.
-import * as Linking from 'expo-linking';
-
 import type { navigationRef } from '../../navigation/navigationRef';
 import { member } from '../http/body';
 import { isLoopbackHost } from '../settingsRules';
+import { openCheckoutWindow } from './checkoutWindow';
 
 // Scheme, host (a bracketed IPv6 address or a name without userinfo), optional port, then the
 // end or the path. Anything with blanks or control characters never matches.
@@ -23,9 +22,7 @@ export function isCheckoutAddress(url: unknown): url is string {
 
 /** Asks the system whether it can open the address and opens it; never waits, never throws. */
 export function openCheckout(url: string): void {
-  void Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+  openCheckoutWindow(url);
 }
 
 type NavigationRoot = typeof navigationRef;
