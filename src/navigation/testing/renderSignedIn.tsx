@@ -41,7 +41,20 @@ export function fakeAuth(user: SessionUser, logOut: () => void = jest.fn()): Aut
 }
 
 export function fakeApp(unreadNotifications = 0): AppContextValue {
-  return { unreadNotifications, loadingState: false } as unknown as AppContextValue;
+  const none = () => jest.fn(async () => undefined);
+  return {
+    unreadNotifications,
+    loadingState: false,
+    // The credentials and payments tabs load on their own when shown.
+    digitalsCards: [],
+    loadingDigitalCards: false,
+    loadDigitalsCards: none(),
+    syncTokenDigitalsCards: none(),
+    pay: [],
+    totalPay: 0,
+    loadPay: none(),
+    iniciarPagos: none(),
+  } as unknown as AppContextValue;
 }
 
 export function renderSignedIn(user: SessionUser, options: SignedInOptions = {}) {
