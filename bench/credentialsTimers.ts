@@ -30,21 +30,31 @@ try {
   }
   const r = JSON.parse(readFileSync(out, 'utf8'));
   const mib = (value: number) => `${value.toFixed(1)} MiB`;
-  console.log(`credentials screen, ${r.simulatedMinutes} simulated minutes in view`);
+  const growth = (f: { start: { heapMiB: number }; end: { heapMiB: number } }) =>
+    f.end.heapMiB - f.start.heapMiB;
   console.log(
-    `  JS heap: ${mib(r.start.heapMiB)} at the start, ${mib(r.end.heapMiB)} at the end ` +
-      `(${r.end.heapMiB - r.start.heapMiB >= 0 ? '+' : ''}${mib(r.end.heapMiB - r.start.heapMiB)})` +
-      (r.gcExposed ? '' : ' [collector not exposed]'),
+    `${r.simulatedMinutes} simulated minutes in view (fake timers)` +
+      (r.gcExposed ? '' : ' [collector not exposed: heap figures are rough]'),
   );
+  for (const [name, f] of [
+    ['credentials screen', r.screen],
+    ['baseline, plain 1 s redraw', r.baseline],
+  ] as const) {
+    console.log(`  ${name}:`);
+    console.log(
+      `    JS heap ${mib(f.start.heapMiB)} at the start, ${mib(f.end.heapMiB)} at the end ` +
+        `(${growth(f) >= 0 ? '+' : ''}${mib(growth(f))})`,
+    );
+    console.log(
+      `    repeating timers alive: ${f.start.intervals} at the start, ${f.end.intervals} at the ` +
+        `end, ${f.afterUnmount.intervals} after leaving; pending fake timers of any kind: ` +
+        `${f.start.timers} / ${f.end.timers} / ${f.afterUnmount.timers}`,
+    );
+  }
   console.log(
-    `  repeating timers alive: ${r.start.intervals} at the start, ${r.end.intervals} at the end, ` +
-      `${r.afterUnmount.intervals} after leaving`,
+    `  token refreshes: ${r.screen.tokenRefreshes}, silent reloads: ${r.screen.silentReloads}; ` +
+      `heap growth beyond the baseline: ${mib(growth(r.screen) - growth(r.baseline))}`,
   );
-  console.log(
-    `  pending fake timers (all kinds): ${r.start.timers} at the start, ${r.end.timers} at the end, ` +
-      `${r.afterUnmount.timers} after leaving`,
-  );
-  console.log(`  token refreshes: ${r.tokenRefreshes}, silent reloads: ${r.silentReloads}`);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
