@@ -1,5 +1,6 @@
 // Handing a checkout address from a payment-preference service to the phone, and returning the
 // affiliate to the home screen afterwards.
+import { screen } from '../../constants/screen';
 import type { navigationRef } from '../../navigation/navigationRef';
 import { member } from '../http/body';
 import { isLoopbackHost } from '../settingsRules';
@@ -30,7 +31,7 @@ type NavigationRoot = typeof navigationRef;
 /** The home tab's own navigation action: back to the Home below, never a second Home. */
 export const HOME_ROUTE = {
   name: 'MENU',
-  params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
+  params: { screen: screen.home.tab, params: { screen: screen.home.home, pop: true } },
 } as const;
 
 /**
