@@ -168,6 +168,24 @@ describe('CredentialsScreen timers', () => {
     expect(view.getByTestId('token-code').props.children).toBe('123456');
   });
 
+  it('answers that arrive one after another: everything shown comes from the last one', () => {
+    const app = setup();
+    app.swipe(1);
+    const answer = (code: string, name: string) =>
+      FAMILY.map((c, i) => ({ ...c, nombre: `${name} ${i}`, token: [`${code}${i}`, 60] }));
+    act(() => app.store.setState({ digitalsCards: answer('11111', 'TOKEN') }));
+    act(() => app.store.setState({ digitalsCards: answer('22222', 'SILENCIOSA') }));
+    expect(view.getByTestId('token-code').props.children).toBe('222221');
+    expect(view.getByTestId('credentials-carousel').props.accessibilityLabel).toBe(
+      'Credencial 2 de 3: SILENCIOSA 1',
+    );
+    fireEvent.press(view.getByText('Compartir el acceso a esta credencial'));
+    expect(app.ref.getCurrentRoute()?.params).toMatchObject({
+      nombre: 'SILENCIOSA 1',
+      token: ['222221', 60],
+    });
+  });
+
   it('a visible reload shows the loading text and starts again at the first card', () => {
     const app = setup();
     app.swipe(1);
