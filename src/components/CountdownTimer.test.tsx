@@ -88,7 +88,8 @@ describe('CountdownTimer', () => {
     const { refresh } = mount(125);
     advance(5000);
     expect(shown()).toBe('2:00');
-    jest.setSystemTime(Date.now() + 60_000);
+    // Half a second more: 58.5 s are left at the next tick, shown rounded up.
+    jest.setSystemTime(Date.now() + 60_500);
     advance(1000);
     expect(shown()).toBe('0:59');
     expect(refresh).not.toHaveBeenCalled();
