@@ -252,10 +252,6 @@ test('a failed checkout request leaves the app on the hand-over screen with its 
   }
 });
 
-test(
-  'after the Mercado Pago hand-over the home stack holds one Home',
-  { todo: 'the return home pushes a second Home until goHome pops back to the first' },
-  () => {
-    assert.equal(homes, 1);
-  },
-);
+test('after the Mercado Pago hand-over the home stack holds one Home', () => {
+  assert.equal(homes, 1);
+});

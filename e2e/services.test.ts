@@ -176,28 +176,23 @@ test('a proof of life is handed to the validation page and the app is back home'
   }
 });
 
-// The return home after a hand-over must pop back to the Home already in the stack; the
-// shared return-home step still pushes a second one, which is being mended beside this.
-test(
-  'after the proof-of-life hand-over the home stack holds one Home',
-  { todo: 'the shared return-home step still pushes a second Home' },
-  async () => {
-    await resetStandIn();
-    const app = await openApp();
-    try {
-      const { page, context } = app;
-      await signInToHome(page, TEST_AFFILIATE.dni, TEST_AFFILIATE.password);
-      await openSurvival(page);
-      const validation = context.waitForEvent('page');
-      await page.getByRole('button', { name: 'Realizar Fe de Vida' }).click();
-      await (await validation).close();
-      await page.getByTestId('home-screen').last().waitFor();
-      assert.equal(await page.getByTestId('home-screen').count(), 1, 'one Home in the stack');
-    } finally {
-      await app.close();
-    }
-  },
-);
+// The return home after a hand-over pops back to the Home already in the stack.
+test('after the proof-of-life hand-over the home stack holds one Home', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page, context } = app;
+    await signInToHome(page, TEST_AFFILIATE.dni, TEST_AFFILIATE.password);
+    await openSurvival(page);
+    const validation = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Realizar Fe de Vida' }).click();
+    await (await validation).close();
+    await page.getByTestId('home-screen').last().waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 1, 'one Home in the stack');
+  } finally {
+    await app.close();
+  }
+});
 
 test('events search in the exact letter case and invite with the field address', async () => {
   await resetStandIn();

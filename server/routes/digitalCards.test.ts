@@ -96,4 +96,18 @@ describe('QR validation page', () => {
     expect(await (await fetch(address(other))).text()).toContain('Credencial inválida o vencida.');
     expect(await (await fetch(`${url}/tokenCredValid?param=%%%`)).text()).toContain('inválida');
   });
+
+  it('a code stops being valid once the token clock of the fund moved past its window', async () => {
+    const [card] = (await credInit('104512', '1')).body as { token: [string, number] }[];
+    const valid = { nJub: '104512', nFam: '0', shared: '0', token: card.token.join(',') };
+    expect(await (await fetch(address(valid))).text()).toContain('Credencial válida.');
+    ctx.state.data.digitalCards.clockOffsetMs = TOKEN_LIFE_SECONDS * 1000;
+    expect(await (await fetch(address(valid))).text()).toContain('Credencial inválida o vencida.');
+    const [renewed] = (await post('/refreshCredDig', { credDig: JSON.stringify([card]) })).body as {
+      token: [string, number];
+    }[];
+    expect(renewed.token[0]).not.toBe(card.token[0]);
+    const again = { ...valid, token: renewed.token.join(',') };
+    expect(await (await fetch(address(again))).text()).toContain('Credencial válida.');
+  });
 });

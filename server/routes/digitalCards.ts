@@ -15,6 +15,7 @@ import {
   hasToken,
   SHARE_HOURS,
   tokenAt,
+  tokenClock,
   withToken,
   type SeedCredential,
 } from '../seed/digitalCards';
@@ -53,7 +54,7 @@ export function registerDigitalCardsRoutes(app: FastifyInstance, ctx: StandInCon
 
   app.post(`${R}/credInit`, async (request) => {
     const query = request.query as Record<string, string>;
-    const now = Date.now();
+    const now = tokenClock(seed());
     return credentialsFor(seed(), query.nJub ?? '', query.nSec ?? '').map((card) =>
       withToken(card, now),
     );
@@ -70,7 +71,7 @@ export function registerDigitalCardsRoutes(app: FastifyInstance, ctx: StandInCon
     if (!Array.isArray(sent)) {
       return reply.code(400).send({ error: 'credDig debe ser una lista de credenciales' });
     }
-    const now = Date.now();
+    const now = tokenClock(seed());
     // Every known credential comes back as the fund holds it, with its current code; anything
     // else is returned as it was sent.
     return sent.map((item) => {
@@ -108,7 +109,7 @@ export function registerDigitalCardsRoutes(app: FastifyInstance, ctx: StandInCon
 
   app.get(`${R}/credDigShareInit/:holder/:digest`, async (request, reply) => {
     const { holder, digest } = request.params as { holder: string; digest: string };
-    const now = Date.now();
+    const now = tokenClock(seed());
     const card = seed().cards.find(
       (c) =>
         `${c.nroJub}${c.nroSec}` === holder && sameText(shareDigest(c.nroJub, c.nroSec), digest),
@@ -116,7 +117,7 @@ export function registerDigitalCardsRoutes(app: FastifyInstance, ctx: StandInCon
     const granted =
       card &&
       seed().shares.some(
-        (s) => s.nJubShared === card.nroJub && s.nSecShared === card.nroSec && s.hasta > now,
+        (s) => s.nJubShared === card.nroJub && s.nSecShared === card.nroSec && s.hasta > Date.now(),
       );
     reply.type('text/html; charset=utf-8');
     if (!card || !granted) {
@@ -147,7 +148,7 @@ export function registerDigitalCardsRoutes(app: FastifyInstance, ctx: StandInCon
         (c) => c.nroJub === String(payload.nJub) && c.nroFam === String(payload.nFam),
       );
     const [code] = String(payload?.token ?? '').split(',');
-    if (!card || !hasToken(card) || code !== tokenAt(card, Date.now()).code) {
+    if (!card || !hasToken(card) || code !== tokenAt(card, tokenClock(seed())).code) {
       return page('Validación de credencial', ['Credencial inválida o vencida.']);
     }
     return page('Validación de credencial', ['Credencial válida.', ...describe(card)]);

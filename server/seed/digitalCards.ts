@@ -97,10 +97,18 @@ export function createDigitalCardsSeed() {
     .list.map(credentialOf)
     .filter((card) => card.nroJub !== '')
     .sort((a, b) => a.nroJub.localeCompare(b.nroJub) || Number(a.nroSec) - Number(b.nroSec));
-  return { cards, shares: [] as ShareGrant[] };
+  // Moves the fund's token clock (admin route `/__admin/seed/digitalCards`), so that a journey can
+  // see a code renewed without waiting for its window to end.
+  return { cards, shares: [] as ShareGrant[], clockOffsetMs: 0 };
 }
 
 export type DigitalCardsSeed = ReturnType<typeof createDigitalCardsSeed>;
+
+/** The fund's token clock: this machine's clock moved by the seed's offset. */
+export function tokenClock(seed: Pick<DigitalCardsSeed, 'clockOffsetMs'>): number {
+  const offset = Number(seed.clockOffsetMs);
+  return Date.now() + (Number.isFinite(offset) ? offset : 0);
+}
 
 function digestNumber(text: string): number {
   return createHash('sha256').update(text).digest().readUInt32BE(0);

@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
+import { CredentialAllViewScreen } from '../screens/credentials/CredentialAllViewScreen';
+import { CredentialQrCodeScreen } from '../screens/credentials/CredentialQrCodeScreen';
+import { CredentialSharedScreen } from '../screens/credentials/CredentialSharedScreen';
+import { CredentialsScreen } from '../screens/credentials/CredentialsScreen';
 import type { CredentialsStackParamList } from './navigationTypes';
-import { placeholder } from './placeholders';
 import { stackHeader } from './stackHeader';
 
 const Stack = createNativeStackNavigator<CredentialsStackParamList>();
@@ -15,22 +18,22 @@ export function CredentialsStack() {
     <Stack.Navigator initialRouteName={credentials.credentials} screenOptions={stackHeader}>
       <Stack.Screen
         name={credentials.credentials}
-        component={placeholder(credentials.credentials)}
+        component={CredentialsScreen}
         options={{ title: 'Credencial Digital' }}
       />
       <Stack.Screen
         name={credentials.qrCode}
-        component={placeholder(credentials.qrCode)}
+        component={CredentialQrCodeScreen}
         options={{ title: 'Codigo QR' }}
       />
       <Stack.Screen
         name={credentials.sharedCard}
-        component={placeholder(credentials.sharedCard)}
+        component={CredentialSharedScreen}
         options={{ title: 'Compartir Credencial' }}
       />
       <Stack.Screen
         name={credentials.viewCredentials}
-        component={placeholder(credentials.viewCredentials)}
+        component={CredentialAllViewScreen}
         options={{ title: 'Todas las credenciales' }}
       />
     </Stack.Navigator>

@@ -69,11 +69,11 @@ describe('opening a checkout', () => {
 });
 
 describe('returning home', () => {
-  it('moves to the home screen of the home tab', () => {
+  it('asks the home stack to pop back to its Home', () => {
     const navigation = recordingNavigation();
     goHome(navigation as never);
     expect(navigation.calls).toEqual([
-      { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home' } } },
+      { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } } },
     ]);
   });
 

@@ -1,10 +1,10 @@
 // Handing a checkout address from a payment-preference service to the phone, and returning the
 // affiliate to the home screen afterwards.
-import * as Linking from 'expo-linking';
-
+import { screen } from '../../constants/screen';
 import type { navigationRef } from '../../navigation/navigationRef';
 import { member } from '../http/body';
 import { isLoopbackHost } from '../settingsRules';
+import { openCheckoutWindow } from './checkoutWindow';
 
 // Scheme, host (a bracketed IPv6 address or a name without userinfo), optional port, then the
 // end or the path. Anything with blanks or control characters never matches.
@@ -23,21 +23,29 @@ export function isCheckoutAddress(url: unknown): url is string {
 
 /** Asks the system whether it can open the address and opens it; never waits, never throws. */
 export function openCheckout(url: string): void {
-  void Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+  openCheckoutWindow(url);
 }
 
 type NavigationRoot = typeof navigationRef;
 
-/** Moves to the home screen of the home tab; does nothing before the navigator is ready. */
+/** The home tab's own navigation action: back to the Home below, never a second Home. */
+export const HOME_ROUTE = {
+  name: 'MENU',
+  params: { screen: screen.home.tab, params: { screen: screen.home.home, pop: true } },
+} as const;
+
+/**
+ * Moves to the home screen of the home tab; does nothing before the navigator is ready.
+ * The home stack pops back to the Home it already holds (`pop`), as a plain navigate would push
+ * a new Home on top of the routes left there (a back press would then show a stale screen).
+ */
 export function goHome(navigation: NavigationRoot): void {
   if (!navigation.isReady()) return;
   // The tab routes are typed loosely: the root list knows only "MENU".
-  (navigation as unknown as { navigate(name: string, params: object): void }).navigate('MENU', {
-    screen: 'HomeTabs',
-    params: { screen: 'Home' },
-  });
+  (navigation as unknown as { navigate(name: string, params: object): void }).navigate(
+    HOME_ROUTE.name,
+    HOME_ROUTE.params,
+  );
 }
 
 /**

@@ -1,11 +1,10 @@
 // Addresses built from a credential: the QR address the fund validates and the link of a shared
 // credential, signed with a digest the fund checks.
+import { fromByteArray } from 'base64-js';
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
 import { settings } from '../settings';
 import type { DigitalCard } from './digitalCardsTypes';
-
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as in every UTF-8 encoder. */
 export function utf8Bytes(text: string): number[] {
@@ -33,16 +32,7 @@ export function utf8Bytes(text: string): number[] {
 
 /** Standard Base64 ("+", "/", "=" padding) of the UTF-8 text. */
 export function base64Utf8(text: string): string {
-  const bytes = utf8Bytes(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : BASE64_ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : BASE64_ALPHABET[triple & 63];
-  }
-  return out;
+  return fromByteArray(Uint8Array.from(utf8Bytes(text)));
 }
 
 /** The token as text: code and seconds joined by a comma. */

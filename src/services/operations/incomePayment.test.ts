@@ -25,7 +25,10 @@ const openURL = Linking.openURL as jest.Mock;
 const REST = '/api.tevo_p/public';
 const PREFERENCE = '/mercadoPagov2_Camporecreativo/getPreferenceCampos.php';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const HOME = { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home' } } };
+const HOME = {
+  name: 'MENU',
+  params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
+};
 
 beforeEach(() => {
   resetStandIn();

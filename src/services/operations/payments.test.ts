@@ -24,7 +24,10 @@ jest.mock('expo-linking', () => ({
 const openURL = Linking.openURL as jest.Mock;
 const DUES = '/ws_app/ws_pagosv2.php';
 const PREFERENCE = '/mercadoPagoV2/getPreference.php';
-const HOME = { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home' } } };
+const HOME = {
+  name: 'MENU',
+  params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TWO_DUES = [
   { id: '70011', monto: 100.1 },

@@ -1,0 +1,68 @@
+// What the credential and payment journeys share: signing in to the home screen, the
+// accessibility sweep, reading a QR code from a screenshot, and reaching a route that no
+// control opens (by its route name, as the app's own code would).
+import { AxeBuilder } from '@axe-core/playwright';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { signIn } from './harness';
+
+export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await signIn(page, dni, password);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Serious and critical axe-core findings of the page as it is now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
+      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
+    });
+}
+
+/** The text of the QR code drawn in the element, read from a screenshot of it. */
+export async function readQr(element: Locator): Promise<string | null> {
+  const png = PNG.sync.read(await element.screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return code?.data ?? null;
+}
+
+/**
+ * Opens a route of the stack that shows the element with `testID`, with the params given or,
+ * when `cardIndex` is given, with that credential record of the app's data store. The screen's
+ * own navigation object is found through React's fiber tree, so nothing in the app is there
+ * for the test's sake.
+ */
+export async function openRouteFrom(
+  page: Page,
+  testID: string,
+  route: string,
+  cardIndex: number,
+): Promise<void> {
+  await page.evaluate(
+    ({ testID, route, cardIndex }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      const node = document.querySelector(`[data-testid="${testID}"]`);
+      if (!node) throw new Error(`no ${testID} on the page`);
+      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      let navigation: { navigate(name: string, params?: object): void } | undefined;
+      let cards: unknown[] | undefined;
+      for (; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps ?? {};
+        const nav = props.navigation as typeof navigation;
+        if (!navigation && nav && typeof nav.navigate === 'function') navigation = nav;
+        const value = props.value as { digitalsCards?: unknown[] } | undefined;
+        if (!cards && value && Array.isArray(value.digitalsCards)) cards = value.digitalsCards;
+      }
+      if (!navigation || !cards) throw new Error('no navigation or no credentials found');
+      navigation.navigate(route, { ...(cards[cardIndex] as object) });
+    },
+    { testID, route, cardIndex },
+  );
+}

@@ -1,0 +1,97 @@
+// The stack of credential cards the affiliate swipes through (touch, mouse drag), with the
+// arrow keys moving between cards where there is a keyboard. No wrap from last to first.
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
+import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+import { cardKey, cardName, planOf } from './credentialsModel';
+
+const HEIGHT = CREDENTIAL_HEIGHT + 40;
+
+export interface CredentialCarouselProps {
+  cards: DigitalCard[];
+  index: number;
+  onIndexChange: (index: number) => void;
+}
+
+export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCarouselProps) {
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key === 'ArrowRight' && index < cards.length - 1) carousel.current?.next();
+    if (key === 'ArrowLeft' && index > 0) carousel.current?.prev();
+  };
+  // Only the web has a keyboard focus on a plain view; the prop is unknown to native views.
+  const keyboard =
+    Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as Record<string, unknown>) : {};
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View
+        {...keyboard}
+        accessibilityRole="adjustable"
+        accessibilityLabel={`Credencial ${index + 1} de ${cards.length}: ${cardName(cards[index])}`}
+        accessibilityHint="Deslizá o usá las flechas para ver otra credencial"
+        accessibilityValue={{
+          min: 1,
+          max: cards.length,
+          now: index + 1,
+          text: `${index + 1} de ${cards.length}`,
+        }}
+        // The web build reads the ARIA names only.
+        aria-valuemin={1}
+        aria-valuemax={cards.length}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1} de ${cards.length}`}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'increment') onKeyDown({ key: 'ArrowRight' });
+          if (event.nativeEvent.actionName === 'decrement') onKeyDown({ key: 'ArrowLeft' });
+        }}
+        testID="credentials-carousel"
+        style={styles.frame}
+      >
+        <Carousel
+          ref={carousel}
+          data={cards}
+          loop={false}
+          style={{ width, height: HEIGHT }}
+          layout={{ type: 'horizontal-stack', spacing: 10, visibleCount: 3 }}
+          defaultIndex={index}
+          onSnapToItem={onIndexChange}
+          keyExtractor={cardKey}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          renderItem={({ item, index: position }) => {
+            const plan = planOf(item);
+            return (
+              <View style={styles.item}>
+                <CredentialNormal
+                  nombre={cardName(item)}
+                  idPlan={plan.idTipoPlan}
+                  nPlan={plan.tipoPlan}
+                  numero={item.nroJub}
+                  familiar={item.nroFam}
+                  nroDoc={item.documento}
+                  testID={`credential-card-${position}`}
+                />
+              </View>
+            );
+          }}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { height: HEIGHT },
+  frame: { height: HEIGHT },
+  item: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
+});

@@ -1,0 +1,148 @@
+// Granting another person access to one credential for 8 hours: the card, the receiver's
+// document, and the share sheet with the link once the fund registered the grant.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { colors } from '../../components/colors';
+import { CredentialNormal } from '../../components/CredentialNormal';
+import { DropdownSelect } from '../../components/DropdownSelect';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { systemAlert } from '../../components/systemAlert';
+import { theme } from '../../components/theme';
+import { screen } from '../../constants/screen';
+import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
+import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+import { useApp } from '../../services/store/AppContext';
+import { cardName, planOf } from './credentialsModel';
+import { SHARE_REFUSED, shareCredential } from './shareCredential';
+import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
+
+type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.sharedCard>;
+
+export function CredentialSharedScreen() {
+  const card = (useRoute<Route>().params ?? {}) as DigitalCard;
+  const { sharedCredDigStatus, sharedCredDigReg, setSharedCredDigStatus } = useApp();
+  const [tipoDoc, setTipoDoc] = useState('');
+  const [nroDoc, setNroDoc] = useState('');
+  const [errors, setErrors] = useState<{ nroDoc?: string; tipoDoc?: string }>({});
+  const [sending, setSending] = useState(false);
+
+  // An answer ends the busy state of the button.
+  const [seenStatus, setSeenStatus] = useState(sharedCredDigStatus);
+  if (seenStatus !== sharedCredDigStatus) {
+    setSeenStatus(sharedCredDigStatus);
+    if (sharedCredDigStatus !== 2) setSending(false);
+  }
+
+  // Each outcome of a share request is acted on once, then the status rests again.
+  useEffect(() => {
+    if (sharedCredDigStatus === 2) return;
+    if (sharedCredDigStatus === 1) void shareCredential(card);
+    else systemAlert(SHARE_REFUSED);
+    setSharedCredDigStatus(2);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the status drives this
+  }, [sharedCredDigStatus]);
+
+  const submit = () => {
+    const found = shareFormErrors({ tipoDoc, nroDoc });
+    setErrors(found);
+    if (found.nroDoc || found.tipoDoc) return;
+    setSending(true);
+    void sharedCredDigReg(
+      tipoDoc,
+      nroDoc.trim(),
+      card.nroJub ?? null,
+      card.nroSec ?? null,
+      card.nroFam ?? null,
+    );
+  };
+
+  const plan = planOf(card);
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="credential-shared-screen"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <CredentialNormal
+            nombre={cardName(card)}
+            idPlan={plan.idTipoPlan}
+            numero={card.nroJub}
+            familiar={card.nroFam}
+          />
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.title} role="heading">
+            ¿Quien recibe la credencial?
+          </Text>
+          <Text style={styles.description}>
+            Ingresá los datos de la persona a quien le querés brindar acceso durante las próximas 8
+            horas.
+          </Text>
+          <DropdownSelect
+            label="Tipo Documento"
+            data={SHARE_DOCUMENT_TYPES}
+            defaultValue="5"
+            renderLabelVal={false}
+            onValueChange={setTipoDoc}
+            errorMessage={errors.tipoDoc}
+            testID="share-doc-type"
+          />
+          <View style={theme.input}>
+            <TextInput
+              style={theme.inputText}
+              placeholder="Número de Documento"
+              placeholderTextColor={colors.placeholderGrey}
+              accessibilityLabel="Número de Documento"
+              value={nroDoc}
+              onChangeText={setNroDoc}
+              keyboardType="number-pad"
+              testID="share-doc-number"
+            />
+          </View>
+          {errors.nroDoc ? (
+            <Text style={theme.errorText} role="alert">
+              {errors.nroDoc}
+            </Text>
+          ) : null}
+          <PrimaryGradientButton
+            title="Compartir"
+            onPress={submit}
+            loading={sending}
+            testID="share-submit"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  band: { backgroundColor: colors.white, padding: 20 },
+  panel: {
+    margin: 16,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.nearBlack },
+  description: { fontSize: 14, color: '#666666', marginTop: 6, marginBottom: 10 },
+});

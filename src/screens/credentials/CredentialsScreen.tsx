@@ -1,0 +1,139 @@
+// The credentials tab: the family group's cards as a stack, the current card's token with its
+// countdown, sharing and the full view. While in view the list reloads silently every 30 s.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IDLE_REFRESH_MS, parseSeconds } from '../../components/countdown';
+import { colors } from '../../components/colors';
+import { Loading } from '../../components/Loading';
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { screen } from '../../constants/screen';
+import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
+import { useApp } from '../../services/store/AppContext';
+import { CredentialCarousel } from './CredentialCarousel';
+import {
+  currentIndex,
+  LOADING_TEXT,
+  NOT_FOUND_TEXT,
+  showsToken,
+  tokenOf,
+} from './credentialsModel';
+import { TokenBlock } from './TokenBlock';
+import { useFocusInterval } from './useFocusInterval';
+
+export const SILENT_RELOAD_MS = 30_000;
+
+type Navigation = NativeStackNavigationProp<CredentialsStackParamList>;
+
+export function CredentialsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const focused = useIsFocused();
+  const { digitalsCards, loadingDigitalCards, loadDigitalsCards, syncTokenDigitalsCards } =
+    useApp();
+  const cards = Array.isArray(digitalsCards) ? digitalsCards : [];
+  const [index, setIndex] = useState(0);
+  const [wasLoading, setWasLoading] = useState(loadingDigitalCards);
+  // After a visible reload the carousel starts again at the first card.
+  if (wasLoading !== loadingDigitalCards) {
+    setWasLoading(loadingDigitalCards);
+    if (loadingDigitalCards) setIndex(0);
+  }
+  const position = currentIndex(index, cards.length);
+  const current = cards[position];
+  const token = tokenOf(current);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (!first.current) return;
+    first.current = false;
+    if (cards.length === 0) void loadDigitalsCards(false);
+  }, [cards.length, loadDigitalsCards]);
+
+  useFocusInterval(() => void loadDigitalsCards(true), SILENT_RELOAD_MS);
+
+  // A card whose seconds are broken is refreshed at most once per 30 s, also when the countdown
+  // is drawn anew after a visible reload.
+  const lastBrokenRefresh = useRef(-Infinity);
+  const refreshTokens = useCallback(() => {
+    if (!(parseSeconds(token.seconds) > 0)) {
+      const now = Date.now();
+      if (now - lastBrokenRefresh.current < IDLE_REFRESH_MS) return;
+      lastBrokenRefresh.current = now;
+    }
+    void syncTokenDigitalsCards();
+  }, [token.seconds, syncTokenDigitalsCards]);
+
+  if (loadingDigitalCards) {
+    return (
+      <View style={styles.screen} testID="credentials-screen">
+        <Loading show text={LOADING_TEXT} />
+      </View>
+    );
+  }
+  if (cards.length === 0) {
+    return (
+      <View style={styles.screen} testID="credentials-screen">
+        <NotFoundInfo text={NOT_FOUND_TEXT} />
+      </View>
+    );
+  }
+
+  const withToken = showsToken(current);
+  const anyToken = cards.some((card) => showsToken(card));
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="credentials-screen"
+    >
+      <CredentialCarousel cards={cards} index={position} onIndexChange={setIndex} />
+      {anyToken ? (
+        <TokenBlock
+          code={token.code}
+          seconds={withToken ? token.seconds : undefined}
+          refresh={refreshTokens}
+          onSync={() => void loadDigitalsCards(false)}
+          hidden={!withToken}
+          active={focused}
+        />
+      ) : null}
+      {withToken ? (
+        <PrimaryGradientButton
+          title="Compartir el acceso a esta credencial"
+          onPress={() => navigation.navigate(screen.credentials.sharedCard, { ...current })}
+          testID="credentials-share"
+          style={styles.button}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate(screen.credentials.viewCredentials, { credentials: cards })
+        }
+        style={styles.allButton}
+        testID="credentials-all"
+      >
+        <Text style={styles.allText}>{`Ver todas las credenciales (${cards.length})`}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  button: { marginHorizontal: 20, marginTop: 12 },
+  allButton: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    paddingVertical: 14,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.deepBlue,
+    alignItems: 'center',
+  },
+  allText: { color: colors.deepBlue, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,60 @@
+// What the credentials screens read from a credential record: its token code and seconds,
+// whether it carries a token, and which card is current when the list changes under it.
+import { hasTokenPlan } from '../../components/credentialPlan';
+import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+
+export interface CardToken {
+  code: string;
+  seconds: unknown;
+}
+
+/** Element 0 of the token is the code, element 1 its seconds; anything else has neither. */
+export function tokenOf(card: DigitalCard | undefined): CardToken {
+  const token = card?.token;
+  if (!Array.isArray(token)) return { code: '', seconds: undefined };
+  const code = token[0];
+  return {
+    code: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
+    seconds: token[1],
+  };
+}
+
+export function planOf(card: DigitalCard | undefined): { idTipoPlan: unknown; tipoPlan: unknown } {
+  const plan = card?.tipo_plan as unknown;
+  if (plan && typeof plan === 'object') {
+    const { idTipoPlan, tipoPlan } = plan as Record<string, unknown>;
+    return { idTipoPlan, tipoPlan: tipoPlan ?? '' };
+  }
+  return { idTipoPlan: '', tipoPlan: '' };
+}
+
+/** Whether the token block and the share button are shown for the card. */
+export function showsToken(card: DigitalCard | undefined): boolean {
+  return card !== undefined && hasTokenPlan(planOf(card).idTipoPlan);
+}
+
+/** The index kept, inside a list that may have become shorter (never below 0). */
+export function currentIndex(index: number, length: number): number {
+  return Math.max(0, Math.min(index, length - 1));
+}
+
+/** The name of a record as text, whatever the service sent. */
+export function cardName(card: DigitalCard | undefined): string {
+  const name = card?.nombre as unknown;
+  return typeof name === 'string' ? name : '';
+}
+
+/** A stable key for a record in a list. */
+export function cardKey(card: DigitalCard, index: number): string {
+  return `${String(card.nroJub ?? '')}-${String(card.nroSec ?? '')}-${index}`;
+}
+
+/** The token code as it is read aloud: digit by digit. */
+export function spokenCode(code: string): string {
+  return code.split('').join(' ');
+}
+
+export const LOADING_TEXT =
+  'Estamos preparando la información para mostrarte. Esto puede demorar algunos segundos...';
+export const NOT_FOUND_TEXT =
+  'En este momento no podemos procesar la información. Por favor intente más tarde.';

@@ -1,0 +1,146 @@
+// The payments tab: the affiliate's outstanding vouchers in the fund's groups, ticked to pay,
+// with the running total and the button that starts the Mercado Pago checkout.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { Loading } from '../../components/Loading';
+import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { screen } from '../../constants/screen';
+import type { PayStackParamList } from '../../navigation/navigationTypes';
+import { useApp } from '../../services/store/AppContext';
+import { LOADING_TEXT, NOT_FOUND_TEXT } from '../credentials/credentialsModel';
+import {
+  amountText,
+  EMPTY_SELECTION,
+  groupTitle,
+  isSelected,
+  selectionTotal,
+  toggleVoucher,
+  totalText,
+  visibleGroups,
+  voucherAmount,
+} from './paySelection';
+import { VoucherRow } from './VoucherRow';
+
+export const NOTHING_OWED = 'Actualmente no tenés pagos disponbles.';
+
+type Navigation = NativeStackNavigationProp<PayStackParamList>;
+
+export function PayScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { pay, totalPay, loadingState, loadPay } = useApp();
+  const [selection, setSelection] = useState(EMPTY_SELECTION);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelection(EMPTY_SELECTION);
+      void loadPay();
+    }, [loadPay]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadPay();
+    setRefreshing(false);
+  }, [loadPay]);
+
+  const groups = Array.isArray(pay) ? pay : [];
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  let body: React.ReactNode;
+  if (loadingState && !refreshing) {
+    body = <Loading show text={LOADING_TEXT} />;
+  } else if (groups.length === 0) {
+    body = <NotFoundInfo text={NOT_FOUND_TEXT} />;
+  } else if (Number(totalPay) === 0) {
+    body = <NotFoundInfo text={NOTHING_OWED} />;
+  } else {
+    body = (
+      <View style={styles.list}>
+        {visibleGroups(groups).map((group, g) => (
+          <View key={`${groupTitle(group)}-${g}`} style={styles.group}>
+            <Text style={styles.heading} role="heading">
+              {groupTitle(group)}
+            </Text>
+            {group.comprobantes.map((voucher) => (
+              <VoucherRow
+                key={String(voucher.id)}
+                title={String(voucher.descripcion ?? '')}
+                amount={amountText(voucher)}
+                checked={isSelected(selection, voucher.id)}
+                disabled={!Number.isFinite(voucherAmount(voucher))}
+                onToggle={() => setSelection((current) => toggleVoucher(current, voucher))}
+                testID={`voucher-${String(voucher.id)}`}
+              />
+            ))}
+          </View>
+        ))}
+        {selection.count > 0 ? (
+          <View style={styles.totalRow} testID="pay-total">
+            <Text style={styles.totalLabel}>TOTAL A PAGAR</Text>
+            <Text style={styles.totalValue}>{totalText(selection)}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: selection.count === 0 }}
+          aria-disabled={selection.count === 0}
+          disabled={selection.count === 0}
+          onPress={() =>
+            navigation.navigate(screen.pay.initPay, {
+              cantItemSeleccionados: selection.count,
+              total: selectionTotal(selection),
+              itemSeleccionados: selection.items,
+            })
+          }
+          style={[styles.payButton, selection.count === 0 && styles.payDisabled]}
+          testID="pay-button"
+        >
+          <Text style={styles.payText}>PAGAR</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={refresh}
+      testID="pay-screen"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  list: { padding: 16 },
+  group: { marginBottom: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.deepBlue, marginBottom: 6 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: colors.borderGrey,
+    paddingVertical: 12,
+  },
+  totalLabel: { fontSize: 16, fontWeight: 'bold', color: colors.nearBlack },
+  totalValue: { fontSize: 16, fontWeight: 'bold', color: colors.nearBlack },
+  payButton: {
+    backgroundColor: '#D0021B',
+    borderRadius: 10,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  payDisabled: { opacity: 0.5 },
+  payText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});
