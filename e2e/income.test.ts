@@ -183,10 +183,10 @@ for (const latency of [0, 150]) {
       );
       await visibleButton(page, 'Pagar').click();
       await visibleText(page, '¿Cómo te gustaría abonar?').waitFor();
-      // In the browser the checkout replaces the app's page; the navigation is held back here
-      // so that the app's own return home can be seen, and the checkout is opened beside it.
+      // In the browser the checkout opens in a tab of its own; its address is noted and the
+      // checkout is opened again below, once the app's own return home has been seen.
       const checkouts: string[] = [];
-      await page.route('**/pages/checkout/**', async (route) => {
+      await app.context.route('**/pages/checkout/**', async (route) => {
         checkouts.push(route.request().url());
         await route.abort('aborted');
       });
@@ -195,6 +195,7 @@ for (const latency of [0, 150]) {
       await page.waitForTimeout(500);
       assert.equal(checkouts.length, 1, 'the checkout is opened once');
       assert.match(checkouts[0], /\/pages\/checkout\/pref-\d+$/);
+      await app.context.unroute('**/pages/checkout/**');
       const opened = await app.context.newPage();
       await opened.goto(checkouts[0]);
       await opened.getByText('Comprobante 1001: $ 1.200,00').waitFor();

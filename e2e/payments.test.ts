@@ -29,7 +29,7 @@ test('dues ticked, paid through the checkout in a new tab, gone from the list af
     await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
     await signIn(page, titular.dni, titular.password);
     // The return link of a checkout shows the contact route above the home screen.
-    await page.getByTestId('placeholder-Contacto').waitFor({ timeout: 20_000 });
+    await page.getByTestId('contact-screen').waitFor({ timeout: 20_000 });
 
     await page.getByTestId('tab-PayTabs').click();
     const october = checkbox(page, /Octubre 2026, \$ 100\.10$/);

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { settings } from '../../services/settings';
 import { invitation } from './eventsModel';
 import { PlainButton } from './PlainButton';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '../../components/systemAlert';
 
 export function OnShare({ title, date }: { title: string; date: string }) {
   const onPress = async () => {

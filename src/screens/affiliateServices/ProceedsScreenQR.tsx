@@ -8,7 +8,7 @@ import { useApp } from '../../services/store/AppContext';
 import { establishmentId } from './benefitQr';
 import { PlainButton } from './PlainButton';
 import { prepareCodeScanner } from '../../components/codeScanner';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '../../components/systemAlert';
 
 export function ProceedsScreenQR() {
   const navigation = useNavigation();

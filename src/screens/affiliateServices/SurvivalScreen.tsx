@@ -13,7 +13,7 @@ import type { SurvivalStatus } from '../../services/operations/survival';
 import { useApp } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
 import { diffDate, survivalCard, type Box } from './survivalCard';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '../../components/systemAlert';
 
 const picture = require('../../images/fedevida.png');
 

@@ -182,7 +182,7 @@ describe('sharing a credential', () => {
     for (const attempt of [1, 2]) {
       fireEvent.press(view.getByText('Compartir'));
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(attempt));
-      expect(alert).toHaveBeenLastCalledWith('', SHARE_REFUSED);
+      expect(alert).toHaveBeenLastCalledWith(SHARE_REFUSED);
       await waitFor(() => expect(rendered.app.slices().sharedCredDigStatus).toBe(2));
       await view.findByText('Compartir');
     }
@@ -196,7 +196,7 @@ describe('sharing a credential', () => {
     fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), '30111222');
     fireEvent.press(view.getByText('Compartir'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toMatch(/^Share is not supported in this browser/);
+    expect(alert.mock.calls[0][0]).toMatch(/^Share is not supported in this browser/);
   });
 });
 
