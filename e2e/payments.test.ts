@@ -59,7 +59,7 @@ test('dues ticked, paid through the checkout in a new tab, gone from the list af
     // The app went back to its home screen: one Home in the home stack, nothing above it.
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.locator('[data-testid="home-screen"]').count(), 1, 'one Home');
-    assert.equal(await page.locator('[data-testid="placeholder-Contacto"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="contact-screen"]').count(), 0);
 
     await checkout.getByRole('button', { name: 'Pagar' }).click();
     await checkout.getByText('¡Listo! Tu pago fue aprobado.', { exact: false }).waitFor();
