@@ -4,11 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
-
-// Records are looked up by keys that come from the request: own members only.
-function own<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
+import { own, setOwn } from '../lookup';
 
 export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const data = () => ctx.state.data.notifications;
@@ -50,7 +46,7 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInCo
       estado: 'OK',
       tiposnotificaciones: data().types.map((type) => ({
         ...type,
-        estado: chosen[type.idtiponotificacion] ?? '1',
+        estado: own(chosen, type.idtiponotificacion) ?? '1',
       })),
     };
   });
@@ -68,13 +64,8 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInCo
     if (estado !== '0' && estado !== '1') return legacyFailure('Estado inválido');
     const preferences = data().preferences;
     const chosen = own(preferences, userweb) ?? {};
-    chosen[tiponot] = estado;
-    Object.defineProperty(preferences, userweb, {
-      value: chosen,
-      enumerable: true,
-      configurable: true,
-      writable: true,
-    });
+    setOwn(chosen, tiponot, estado);
+    setOwn(preferences, userweb, chosen);
     return { estado: 'OK' };
   });
 }
