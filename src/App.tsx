@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LogBox } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppState } from './navigation/AppState';
 import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
 import { installForegroundPresentation } from './session/platform/notifications';
+import { ToastHost } from './session/ToastHost';
 
 // The platform's on-screen log notices stay off for the whole run.
 LogBox.ignoreAllLogs();
@@ -22,7 +22,7 @@ export default function App() {
           <Navigator />
         </AppState>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { settings } from '../services/settings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
 import { native, resetNative } from './testSupport/nativeMocks';
+import { ToastHost } from './ToastHost';
 
 jest.mock(
   'expo-notifications',
@@ -107,7 +108,7 @@ function renderForm(failWith?: string) {
       <FakeSession failWith={failWith}>
         <LoginForm />
       </FakeSession>
-      <Toast />
+      <ToastHost />
     </>,
   );
 }
@@ -309,5 +310,23 @@ describe('LoginForm: error toast', () => {
     submit();
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     show.mockRestore();
+  });
+
+  it('an error toast replaced by another toast does not keep the same error silent', async () => {
+    renderForm('Usuario y/o contraseña son incorrectos.');
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'mala');
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+
+    submit();
+    expect(await screen.findByText('Usuario y/o contraseña son incorrectos.')).toBeTruthy();
+    // Another toast takes its place (the library then forgets the first one's hide callback).
+    act(() => Toast.show({ type: 'info', text1: 'Otro aviso' }));
+    expect(await screen.findByText('Otro aviso')).toBeTruthy();
+    act(() => Toast.hide());
+
+    submit();
+    expect(await screen.findByText('Usuario y/o contraseña son incorrectos.')).toBeTruthy();
   });
 });

@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppContext, type AppContextValue } from '../../services/store/AppContext';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import type { SessionUser } from '../../session/types';
 import { AppNavigation } from '../AppNavigation';
+import { ToastHost } from '../../session/ToastHost';
 
 export interface SignedInOptions {
   unreadNotifications?: number;
@@ -56,7 +56,7 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
           </AppContext.Provider>
         </AuthContext.Provider>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>
   );
   const view = render(tree(options.unreadNotifications ?? 0));
