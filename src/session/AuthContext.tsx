@@ -33,20 +33,25 @@ export function useAuth(): AuthContextValue {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const permissions = usePermissions();
+  // The sign-in uses only the two notification operations, which never change; the permission
+  // record and the notification events change often and must not rebuild the session's value.
+  const { checkNotificationPermission, askNotificationPermission } = usePermissions();
   const [sessionListeners] = useState(createSessionListeners);
   const notifyingDispatch = useMemo(() => sessionListeners.wrap(dispatch), [sessionListeners]);
 
   const operations = useMemo(
     () => ({
-      ...createSignInOperations(notifyingDispatch, permissions),
+      ...createSignInOperations(notifyingDispatch, {
+        checkNotificationPermission,
+        askNotificationPermission,
+      }),
       ...createOnboardingOperations(notifyingDispatch),
       logOut: () => notifyingDispatch({ type: 'logout' }),
       removeError: () => notifyingDispatch({ type: 'removeError' }),
       validCodeEmail: () => notifyingDispatch({ type: 'validTokenEmail' }),
       onSessionChange: sessionListeners.subscribe,
     }),
-    [permissions, notifyingDispatch, sessionListeners],
+    [checkNotificationPermission, askNotificationPermission, notifyingDispatch, sessionListeners],
   );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
