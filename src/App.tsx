@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LogBox } from 'react-native';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppState } from './navigation/AppState';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
@@ -17,11 +19,16 @@ installForegroundPresentation();
 export default function App() {
   return (
     <>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <AppState>
-          <Navigator />
-        </AppState>
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+          <AppState>
+            {/* Inside the session: trying again keeps the affiliate signed in. */}
+            <ErrorBoundary>
+              <Navigator />
+            </ErrorBoundary>
+          </AppState>
+        </NavigationContainer>
+      </ErrorBoundary>
       <ToastHost />
     </>
   );
