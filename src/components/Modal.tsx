@@ -1,4 +1,5 @@
-// A plain white overlay box, 90 % of the screen wide; tapping outside it calls `close`.
+// A plain white overlay box, 90 % of the screen wide; tapping outside it calls `close`. `label`
+// names the dialog for screen readers.
 import React, { type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,11 +7,18 @@ export interface ModalProps {
   show: boolean;
   close: () => void;
   children?: ReactNode;
+  label?: string;
 }
 
-export function Modal({ show, close, children }: ModalProps) {
+export function Modal({ show, close, children, label }: ModalProps) {
   return (
-    <NativeModal visible={show} transparent animationType="fade" onRequestClose={close}>
+    <NativeModal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

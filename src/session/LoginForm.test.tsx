@@ -154,6 +154,25 @@ describe('LoginForm: the form', () => {
     });
   });
 
+  it('Enter in the password field signs in, once while the sign-in runs', async () => {
+    let finish: () => void = () => undefined;
+    fakes.signInWithDNI.mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    renderForm();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await waitFor(() =>
+      expect(fakes.signInWithDNI).toHaveBeenCalledWith('20000001', '5', 'clave-titular'),
+    );
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await settle();
+    expect(fakes.signInWithDNI).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+  });
+
   it('does not sign in when the store page was opened for an old build', async () => {
     fakes.checkForUpdate.mockResolvedValue(true);
     renderForm();

@@ -130,6 +130,11 @@ export function LoginForm() {
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
+                    // Enter in the last field signs in, except while a sign-in runs.
+                    returnKeyType="go"
+                    onSubmitEditing={() => {
+                      if (!isSubmitting) void submit();
+                    }}
                   />
                   <Pressable
                     accessibilityRole="button"

@@ -21,6 +21,8 @@ export const INVALID_CODE = 'El token ingresado es inválido';
 /** The subtitle under which an accepted code does not lead to the password screen. */
 export const EMAIL_SUBTITLE = 'Ingresar Email';
 export const NEXT_STEP_DELAY_MS = 400;
+/** The name of the overlay that holds this content. */
+export const CODE_DIALOG_LABEL = 'Código de verificación';
 
 // Android offers the code of an SMS or e-mail; iOS and browsers a one-time code.
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({
