@@ -18,7 +18,7 @@ import {
   type PermissionsValue,
 } from './PermissionsContext';
 
-import { canOpenStorePage, openStorePage } from './platform/storePage';
+import { offerNewBuild } from './platform/storePage';
 import { buildSessionUser, datosSesionOf, demoSessionUser } from './sessionRecord';
 import { writePushIdToken, writeSignInEntries } from './storedEntries';
 
@@ -149,8 +149,8 @@ export function createSignInOperations(
       return undefined;
     }
     if (!(buildNumber < version)) return undefined;
-    if (!(await canOpenStorePage(url))) return undefined;
-    await openStorePage(url);
+    // A phone opens the store page (and goes on when it cannot); a browser offers to reload.
+    if (!(await offerNewBuild(url))) return undefined;
     dispatch({ type: 'addError', payload: MESSAGES.outdated });
     return true;
   }
