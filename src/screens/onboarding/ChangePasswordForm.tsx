@@ -131,5 +131,6 @@ export function useChangePasswordSubtitle(): string {
 
 const styles = StyleSheet.create({
   success: { alignItems: 'center', paddingVertical: 10 },
-  successText: { color: colors.teal, fontSize: 20, textAlign: 'center', marginTop: 10 },
+  // Teal text on white is too faint (3:1); the glyph above keeps the teal.
+  successText: { color: colors.deepBlue, fontSize: 20, textAlign: 'center', marginTop: 10 },
 });

@@ -83,6 +83,7 @@ export function ModalCodeConfirm({ subtitle, close }: ModalCodeConfirmProps) {
         // Room for a pasted text that holds the code among other characters.
         maxLength={64}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={autoComplete}
@@ -129,5 +130,9 @@ const styles = StyleSheet.create({
     color: colors.deepBlue,
   },
   cellFocused: { borderColor: colors.teal },
+  // The input that takes the typing lies over the cells, nearly transparent so that phones still
+  // give it focus and paste; a browser does that at no opacity, and then the input's faint text
+  // is not read as low-contrast text over the cells.
+  hiddenInput: Platform.OS === 'web' ? { opacity: 0 } : {},
   error: { color: 'red', textAlign: 'center', marginTop: 12, minHeight: 20 },
 });
