@@ -170,7 +170,8 @@ export async function watchScreens(context: BrowserContext): Promise<ScreenSweep
     while (Date.now() - changedAt < QUIET_MS && Date.now() - started < MAX_WAIT_MS) {
       await delay(QUIET_MS - (Date.now() - changedAt));
     }
-    if (current === '' || current === sweptKey) return;
+    // A screen seen again (the same address, title and dialogs) was swept the first time.
+    if (current === '' || current === sweptKey || swept.includes(current)) return;
     sweptKey = current;
     await sweep(page, current);
   }

@@ -9,12 +9,15 @@ import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
 import { installForegroundPresentation } from './session/platform/notifications';
+import { installHistoryBase } from './session/platform/sessionHistory';
 import { ToastHost } from './session/ToastHost';
 
 // The platform's on-screen log notices stay off for the whole run.
 LogBox.ignoreAllLogs();
 // Notifications that arrive while the app is open are presented from the very first one.
 installForegroundPresentation();
+// On the web, back from the app's first screen stays in the app.
+installHistoryBase();
 
 export default function App() {
   return (

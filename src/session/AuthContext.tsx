@@ -1,8 +1,10 @@
 import React, {
   createContext,
   useContext,
+  useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -10,6 +12,7 @@ import React, {
 import { authReducer, initialAuthState } from './authReducer';
 import { createOnboardingOperations, type OnboardingOperations } from './onboardingOperations';
 import { usePermissions } from './PermissionsContext';
+import { rewindSession, sessionStarted } from './platform/sessionHistory';
 import { createSessionListeners, type SessionListener } from './sessionListeners';
 import { createSignInOperations, type SignInOperations } from './signInOperations';
 import type { AuthState } from './types';
@@ -38,6 +41,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { checkNotificationPermission, askNotificationPermission } = usePermissions();
   const [sessionListeners] = useState(createSessionListeners);
   const notifyingDispatch = useMemo(() => sessionListeners.wrap(dispatch), [sessionListeners]);
+  const signedIn = useRef(false);
+
+  // The browser's history of the session (nothing on a phone): see platform/sessionHistory.
+  useEffect(
+    () =>
+      sessionListeners.subscribe((record) => {
+        if (record && !signedIn.current) sessionStarted();
+        signedIn.current = record !== null;
+      }),
+    [sessionListeners],
+  );
 
   const operations = useMemo(
     () => ({
@@ -46,7 +60,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         askNotificationPermission,
       }),
       ...createOnboardingOperations(notifyingDispatch),
-      logOut: () => notifyingDispatch({ type: 'logout' }),
+      logOut: () => {
+        const rewinding = rewindSession();
+        if (!rewinding) notifyingDispatch({ type: 'logout' });
+        else void rewinding.then(() => notifyingDispatch({ type: 'logout' }));
+      },
       removeError: () => notifyingDispatch({ type: 'removeError' }),
       validCodeEmail: () => notifyingDispatch({ type: 'validTokenEmail' }),
       onSessionChange: sessionListeners.subscribe,
