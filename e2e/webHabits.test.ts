@@ -19,11 +19,11 @@ async function atLogin(page: Page) {
 }
 
 /** Types the sign-in and sends it with Enter in the password field. */
-async function signInWithEnter(page: Page) {
+async function signInWithEnter(page: Page, arrives = 'home-screen') {
   await page.getByPlaceholder('Nro. Doc').fill(titular.dni);
   await page.getByPlaceholder('Contraseña').fill(titular.password);
   await page.getByPlaceholder('Contraseña').press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId(arrives).waitFor({ timeout: 20_000 });
 }
 
 async function signOut(page: Page) {
@@ -105,6 +105,48 @@ test('an out-of-date web build stays and offers to reload', async () => {
     await Promise.all([page.waitForEvent('load'), reload.click()]);
     await atLogin(page);
     await signInWithEnter(page);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a screen that throws shows the safety net in its tab; the other tabs work and it draws again', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await atLogin(page);
+    // The credential number on the home screen is padded to seven digits; while the flag is up
+    // that padding throws, as a screen fed an impossible value would.
+    await page.evaluate(() => {
+      const pad = String.prototype.padStart;
+      const flags = window as unknown as { breakHome?: boolean };
+      flags.breakHome = true;
+      // Only in this journey's page, to make one screen fail while drawing.
+      // eslint-disable-next-line no-extend-native
+      String.prototype.padStart = function (this: string, length: number, fill?: string) {
+        if (flags.breakHome && length === 7 && fill === '0')
+          throw new RangeError('Dígitos inválidos');
+        return pad.call(this, length, fill);
+      };
+    });
+    await signInWithEnter(page, 'error-boundary');
+    await page.getByText('Algo salió mal.').waitFor();
+    await page.getByText('No pudimos mostrar esta pantalla.').waitFor();
+
+    // The tab bar still works, and so does the session.
+    await page.getByTestId('tab-AccountTabs').click();
+    await page.getByTestId('placeholder-Account').waitFor();
+    await page.getByTestId('tab-HomeTabs').click();
+    await page.getByText('Algo salió mal.').waitFor();
+
+    await page.evaluate(() => {
+      (window as unknown as { breakHome?: boolean }).breakHome = false;
+    });
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('¡Hola Ana!').waitFor();
+    const mine = app.errors.filter((line) => line.startsWith('Error al mostrar'));
+    assert.deepEqual(mine, ['Error al mostrar Inicio: RangeError: Dígitos inválidos']);
   } finally {
     await app.close();
   }
