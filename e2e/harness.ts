@@ -1,9 +1,13 @@
 // What the browser journeys share: the web app and the stand-in started by e2e/run.ts (their
-// addresses come in E2E_WEB_URL and E2E_STANDIN_URL), one Chromium per test file, and small
-// helpers for the stand-in's admin routes and the sign-in form.
+// addresses come in E2E_WEB_URL and E2E_STANDIN_URL), one Chromium per test file, small helpers
+// for the stand-in's admin routes and the sign-in form, and the accessibility sweep that runs
+// by itself on every screen a journey passes through (see screenSweeps.ts).
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { requireChromium } from './chromium';
+import { watchScreens, type ScreenSweeps } from './screenSweeps';
+
+export { seriousViolations } from './screenSweeps';
 
 export const webUrl = process.env.E2E_WEB_URL ?? '';
 export const standInUrl = process.env.E2E_STANDIN_URL ?? '';
@@ -45,25 +49,53 @@ export interface OpenedApp {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** The automatic accessibility sweeps of the screens seen so far. */
+  sweeps: ScreenSweeps;
+  /** Sweeps the page as it stands now (a state within a screen, an open overlay). */
+  sweep(label?: string): Promise<void>;
+  /** Sweeps the screen in view, closes the context, and fails on any serious or critical
+   * violation found on any screen of the journey. */
   close(): Promise<void>;
 }
 
 /** A fresh browser context (empty storage) with the app open on its first screen. */
 export async function openApp(path = '/'): Promise<OpenedApp> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'es-AR',
-  });
-  const page = await context.newPage();
+  const context = await (await launchBrowser()).newContext(APP_CONTEXT);
+  return openAppIn(context, path);
+}
+
+/** The phone-sized, Spanish-speaking context every journey opens the app in. */
+export const APP_CONTEXT = { viewport: { width: 412, height: 915 }, locale: 'es-AR' };
+
+/**
+ * The app opened at `path` in a context of the caller's (a browser with a fake camera, say),
+ * with the console watched and every screen swept; closing it closes the context.
+ */
+export async function openAppIn(context: BrowserContext, path = '/'): Promise<OpenedApp> {
+  const sweeps = await watchScreens(context);
+  // Every action of the journey on this page first sweeps the screen in view.
+  const page = sweeps.guard(await context.newPage());
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(new URL(path, webUrl).toString());
-  return { page, context, errors, close: () => context.close() };
+  return {
+    page,
+    context,
+    errors,
+    sweeps,
+    sweep: (label) => sweeps.sweepNow(page, label),
+    async close() {
+      try {
+        await sweeps.finish(page);
+      } finally {
+        await context.close();
+      }
+      sweeps.assertClean();
+    },
+  };
 }
 
 export async function admin(

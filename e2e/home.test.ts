@@ -1,14 +1,20 @@
 // Browser journey of the signed-in shell: sign in as the titular, the home screen with the
 // greeting, the unread count the fund holds and the plan-coloured card; the header picture to
 // the profile; sign-out back to an empty sign-in form; and an accessibility sweep.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { standInConfig } from '../server/config';
 import { people } from '../server/seed/people';
-import { closeBrowser, openApp, resetStandIn, signIn, standInUrl, type OpenedApp } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  resetStandIn,
+  seriousViolations,
+  signIn,
+  standInUrl,
+  type OpenedApp,
+} from './harness';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -32,16 +38,6 @@ async function signInAsTitular(app: OpenedApp): Promise<void> {
   await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
   await signIn(app.page, titular.dni, titular.password);
   await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
 }
 
 test('the titular signs in to the home screen, opens the profile from a header and signs out', async () => {

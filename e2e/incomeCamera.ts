@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 
 import { qrPng } from '../server/routes/incomeEntrance';
 import { requireChromium } from './chromium';
-import { standInUrl, webUrl, type OpenedApp } from './harness';
+import { APP_CONTEXT, openAppIn, standInUrl, type OpenedApp } from './harness';
 import { PROJECT_ROOT } from './webExport';
 
 const WIDTH = 640;
@@ -91,24 +91,13 @@ export async function closeCameraBrowsers(): Promise<void> {
 export async function openAppWithCamera(video: string): Promise<OpenedApp & { outside: string[] }> {
   const context = await (
     await cameraBrowser(video)
-  ).newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'es-AR',
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
+  ).newContext({ ...APP_CONTEXT, permissions: ['camera'] });
   const outside: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // Everything the app loads must come from this machine (the scanner's reader included).
   context.on('request', (request) => {
     const url = new URL(request.url());
     const web = url.protocol === 'http:' || url.protocol === 'https:';
     if (web && !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) outside.push(url.href);
   });
-  await page.goto(new URL('/', webUrl).toString());
-  return { page, context, errors, outside, close: () => context.close() };
+  return { ...(await openAppIn(context)), outside };
 }

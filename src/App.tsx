@@ -1,28 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LogBox } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppState } from './navigation/AppState';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
 import { installForegroundPresentation } from './session/platform/notifications';
+import { installHistoryBase } from './session/platform/sessionHistory';
+import { ToastHost } from './session/ToastHost';
 
 // The platform's on-screen log notices stay off for the whole run.
 LogBox.ignoreAllLogs();
 // Notifications that arrive while the app is open are presented from the very first one.
 installForegroundPresentation();
+// On the web, back from the app's first screen stays in the app.
+installHistoryBase();
 
 export default function App() {
   return (
     <>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <AppState>
-          <Navigator />
-        </AppState>
-      </NavigationContainer>
-      <Toast />
+      <ErrorBoundary>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+          <AppState>
+            {/* Inside the session: trying again keeps the affiliate signed in. */}
+            <ErrorBoundary>
+              <Navigator />
+            </ErrorBoundary>
+          </AppState>
+        </NavigationContainer>
+      </ErrorBoundary>
+      <ToastHost />
     </>
   );
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import type { FaultRule } from '../faults';
 import { registerNotificationNewsRoutes } from './notificationsNews';
+import { own } from '../lookup';
 
 export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/__admin/health', async () => ({ ok: true }));
@@ -46,8 +47,9 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/__admin/seed/:family', async (request, reply) => {
     const { family } = request.params as { family: string };
     const data = ctx.state.data as unknown as Record<string, Record<string, unknown>>;
-    if (!data[family]) return reply.code(404).send({ error: 'unknown family' });
-    Object.assign(data[family], request.body ?? {});
+    const values = own(data, family);
+    if (!values) return reply.code(404).send({ error: 'unknown family' });
+    Object.assign(values, request.body ?? {});
     return { ok: true };
   });
 }

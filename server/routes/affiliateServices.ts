@@ -4,10 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
 import { EVENT_PLACE, NO_PARKING } from '../seed/affiliateServices';
-
-function own<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
+import { own } from '../lookup';
 
 export function registerAffiliateServicesRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const data = () => ctx.state.data.affiliateServices;

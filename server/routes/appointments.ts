@@ -15,6 +15,7 @@ import {
   type Patient,
   type Slot,
 } from '../seed/appointments';
+import { own } from '../lookup';
 
 const T = BASE.turnos;
 const MAX_TOKENS = 100;
@@ -68,7 +69,7 @@ export function registerAppointmentsRoutes(app: FastifyInstance, ctx: StandInCon
   app.get(`${T}/v1/allEspecialidades/:tipo`, async (request, reply) => {
     if (!authorized(request, reply)) return reply;
     const { tipo } = request.params as { tipo: string };
-    return ok(data().specialties[tipo as Kind] ?? []);
+    return ok(own(data().specialties, tipo) ?? []);
   });
 
   const professionalsOf = (tipo: Kind) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import { escapeHtml, htmlPage, ownAddress } from '../pages';
 import type { PreferenceRecord } from '../seed/payments';
+import { own, setOwn } from '../lookup';
 
 /** Whole cents of an amount sent as number or text; NaN when it is not a number. */
 export function cents(value: unknown): number {
@@ -33,7 +34,7 @@ export function createPreference(
   const payments = ctx.state.data.payments;
   const id = `pref-${String(payments.nextPreference).padStart(5, '0')}`;
   payments.nextPreference += 1;
-  payments.preferences[id] = { ...fields, id, paid: false };
+  setOwn(payments.preferences, id, { ...fields, id, paid: false });
   ctx.log(`preferencia ${id} (${fields.kind}) de ${fields.userweb} por $ ${fields.total}`);
   return ownAddress(request, `/pages/checkout/${id}`);
 }
@@ -44,7 +45,7 @@ function settle(ctx: StandInContext, preference: PreferenceRecord): void {
   const data = ctx.state.data;
   const ids = new Set(preference.vouchers.map((voucher) => String(voucher.id)));
   if (preference.kind === 'cuotas') {
-    for (const group of data.payments.dues[preference.userweb] ?? []) {
+    for (const group of own(data.payments.dues, preference.userweb) ?? []) {
       group.comprobantes = group.comprobantes.filter((due) => !ids.has(String(due.id)));
     }
   } else {
@@ -70,7 +71,7 @@ function checkoutBody(preference: PreferenceRecord): string {
 
 export function registerCheckoutPages(app: FastifyInstance, ctx: StandInContext): void {
   const find = (request: FastifyRequest) =>
-    ctx.state.data.payments.preferences[(request.params as { id: string }).id];
+    own(ctx.state.data.payments.preferences, (request.params as { id: string }).id);
 
   app.get('/pages/checkout/:id', async (request, reply) => {
     const preference = find(request);

@@ -10,6 +10,7 @@ import { escapeHtml } from '../pages';
 import { cents, createPreference, formatPesos, page } from './checkoutPages';
 import { registerIncomeEntrancePages } from './incomeEntrance';
 import { requestedVouchers } from './payments';
+import { own, ownOrCreate } from '../lookup';
 
 const PAYMENT_TYPES = new Set(['mp', 'cash', 'nocost']);
 
@@ -50,7 +51,7 @@ function newMember(entry: unknown, id: string): FamilyRecord | string {
   if (!nombre || !apellido || !nroDoc) return 'Faltan el nombre, el apellido o el documento';
   const edad = ageFrom(textOf('fecNacText'));
   if (edad === undefined) return 'Fecha de nacimiento inválida';
-  const parentesco = PARENTESCOS[textOf('tipoParent')];
+  const parentesco = own(PARENTESCOS, textOf('tipoParent'));
   if (!parentesco) return 'Parentesco inválido';
   return {
     id,
@@ -95,7 +96,7 @@ export function registerIncomeRoutes(app: FastifyInstance, ctx: StandInContext):
     const { nDoc, nJub, nSec } = (request.query ?? {}) as Record<string, string | undefined>;
     if (!nDoc || !nJub || !nSec)
       return reply.code(400).send({ mensaje: 'Faltan datos del afiliado' });
-    return { incomeAccess: income().access[nJub] ?? '0' };
+    return { incomeAccess: own(income().access, nJub) ?? '0' };
   });
 
   app.post(`${BASE.rest}/preciosIngresos`, async () => income().prices);
@@ -103,7 +104,7 @@ export function registerIncomeRoutes(app: FastifyInstance, ctx: StandInContext):
   app.post(`${BASE.rest}/grupoFamiliar`, async (request, reply) => {
     const nJub = formField(request, 'nJub');
     if (!nJub) return reply.code(400).send({ mensaje: 'Falta el número de afiliado' });
-    return income().families[nJub] ?? [];
+    return own(income().families, nJub) ?? [];
   });
 
   app.post(`${BASE.rest}/guardarFamiliarIngreso`, async (request, reply) => {
@@ -112,7 +113,7 @@ export function registerIncomeRoutes(app: FastifyInstance, ctx: StandInContext):
     if (!nJub || !list || list.length === 0) {
       return reply.code(400).send({ success: false, mensaje: 'Solicitud inválida' });
     }
-    const group = (income().families[nJub] ??= []);
+    const group = ownOrCreate(income().families, nJub, (): FamilyRecord[] => []);
     const added: FamilyRecord[] = [];
     for (const entry of list) {
       const member = newMember(entry, String(income().nextMemberId));

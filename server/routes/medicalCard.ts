@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
 import { providerKey } from '../seed/medicalCard';
+import { own } from '../lookup';
 
 export function registerMedicalCardRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const directory = () => ctx.state.data.medicalCard;
@@ -34,7 +35,8 @@ export function registerMedicalCardRoutes(app: FastifyInstance, ctx: StandInCont
     }
     return {
       estado: 'OK',
-      prestadores: directory().prestadores[providerKey(idPlan, idLocalidad, idEspecialidad)] ?? [],
+      prestadores:
+        own(directory().prestadores, providerKey(idPlan, idLocalidad, idEspecialidad)) ?? [],
     };
   });
 }

@@ -4,12 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text } from '../envelope';
+import { own, setOwn } from '../lookup';
 import { servedLink } from './notificationsNews';
-
-// Records are looked up by keys that come from the request: own members only.
-function own<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
 
 export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const data = () => ctx.state.data.notifications;
@@ -55,7 +51,7 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInCo
       estado: 'OK',
       tiposnotificaciones: data().types.map((type) => ({
         ...type,
-        estado: chosen[type.idtiponotificacion] ?? '1',
+        estado: own(chosen, type.idtiponotificacion) ?? '1',
       })),
     };
   });
@@ -73,13 +69,8 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: StandInCo
     if (estado !== '0' && estado !== '1') return legacyFailure('Estado inválido');
     const preferences = data().preferences;
     const chosen = own(preferences, userweb) ?? {};
-    chosen[tiponot] = estado;
-    Object.defineProperty(preferences, userweb, {
-      value: chosen,
-      enumerable: true,
-      configurable: true,
-      writable: true,
-    });
+    setOwn(chosen, tiponot, estado);
+    setOwn(preferences, userweb, chosen);
     return { estado: 'OK' };
   });
 }

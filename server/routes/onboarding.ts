@@ -7,6 +7,7 @@ import { BASE, type StandInContext } from '../context';
 import { affiliateNumberOf, findAffiliateByDni, type AffiliateRecord } from '../seed/affiliates';
 import type { MailPurpose, OutboxMessage, PendingValidation } from '../seed/onboarding';
 import { renderOutboxPage } from './onboardingOutbox';
+import { own } from '../lookup';
 
 type Query = Record<string, unknown>;
 
@@ -99,7 +100,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: StandInConte
     const code = param(query, 'code');
     const refusals =
       purpose === 'registro' ? data().refusals.validarAfiliado : data().refusals.validarUsuario;
-    const refusal = refusals[nDoc];
+    const refusal = own(refusals, nDoc);
     if (refusal) return { success: false, msg: refusal.msg };
     if (!CODE.test(code)) return { success: false, msg: BAD_CODE };
     const person = nDoc === '' ? undefined : findAffiliateByDni(ctx.state, nDoc, tDoc);
@@ -148,7 +149,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: StandInConte
     const nDocFam = param(query, 'nDocFam');
     const email = param(query, 'email');
     const code = param(query, 'code');
-    const refusal = data().refusals.validarEmail[nDocFam];
+    const refusal = own(data().refusals.validarEmail, nDocFam);
     if (refusal) return { success: false, code: refusal.code ?? 9, msg: refusal.msg };
     if (!CODE.test(code)) return { success: false, code: 4, msg: BAD_CODE };
     if (!EMAIL.test(email)) {
@@ -240,7 +241,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: StandInConte
     const newPassword = typeof query.newPassword === 'string' ? query.newPassword : '';
     const person = findByIdPer(idPer);
     if (!person) return { success: false, msg: '' };
-    const refusal = data().refusals.cambiarPassword[person.dni];
+    const refusal = own(data().refusals.cambiarPassword, person.dni);
     if (refusal) return { success: false, msg: refusal.msg };
     if (!PASSWORD.test(newPassword)) {
       return {

@@ -6,6 +6,7 @@ import { BASE, type StandInContext } from '../context';
 import { legacyFailure, readEnvelope, text, type Envelope } from '../envelope';
 import type { DueRecord } from '../seed/payments';
 import { cents, createPreference, registerCheckoutPages } from './checkoutPages';
+import { own } from '../lookup';
 
 export interface RequestedVoucher {
   id: string | number;
@@ -34,7 +35,7 @@ export function requestedVouchers(envelope: Envelope): RequestedVoucher[] | stri
 }
 
 export function registerPaymentsRoutes(app: FastifyInstance, ctx: StandInContext): void {
-  const duesOf = (userweb: string) => ctx.state.data.payments.dues[userweb] ?? [];
+  const duesOf = (userweb: string) => own(ctx.state.data.payments.dues, userweb) ?? [];
 
   app.get(`${BASE.legacy}/ws_pagosv2.php`, async (request, reply) => {
     const envelope = readEnvelope(request, reply);

@@ -8,15 +8,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BASE, type StandInContext } from '../context';
 import { survivalKey, survivalPreset, type SurvivalRecord } from '../seed/survival';
+import { own, setOwn } from '../lookup';
 
 function field(body: unknown, name: string): string {
   if (!body || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[name];
   return typeof value === 'string' ? value.trim() : '';
-}
-
-function own<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
 function yyyymmdd(date: Date): string {
@@ -63,7 +60,7 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
       url: ownAddress(request, `/pages/fe-de-vida/${token}`),
       fecVig: previous?.fecVig ?? '',
     };
-    data().states[key] = state;
+    setOwn(data().states, key, state);
     ctx.log(`fe de vida iniciada para ${key}`);
     return state;
   });
@@ -130,12 +127,12 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
     if (!proof.completed) {
       const until = new Date();
       until.setFullYear(until.getFullYear() + 1);
-      data().states[proof.key] = {
+      setOwn(data().states, proof.key, {
         code: 1,
         msg: 'Fe de vida realizada con éxito.',
         url: '',
         fecVig: yyyymmdd(until),
-      };
+      });
       proof.completed = true;
       ctx.log(`fe de vida completada para ${proof.key}`);
     }

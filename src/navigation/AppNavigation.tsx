@@ -9,6 +9,7 @@ import {
 import React, { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { screen } from '../constants/screen';
 import { useAuth } from '../session/AuthContext';
 import { asSessionUser } from './signedInUser';
@@ -23,6 +24,16 @@ import { NotificationsStack } from './NotificationsStack';
 import { PayStack } from './PayStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's stack draws inside its own safety net: a screen that throws leaves the bar usable.
+const GuardedHomeStack = withErrorBoundary(HomeStack, 'Inicio');
+const GuardedAttentionPointsStack = withErrorBoundary(AttentionPointsStack, 'Atención');
+const GuardedNotificationsStack = withErrorBoundary(NotificationsStack, 'Notificaciones');
+const GuardedCredentialsStack = withErrorBoundary(CredentialsStack, 'Credenciales');
+const GuardedPayStack = withErrorBoundary(PayStack, 'Pagos');
+const GuardedMedicalsAppoimentsStack = withErrorBoundary(MedicalsAppoimentsStack, 'Turnos');
+const GuardedEventHallStack = withErrorBoundary(EventHallStack, 'Salones');
+const GuardedAccountStack = withErrorBoundary(AccountStack, 'Perfil');
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -72,44 +83,44 @@ export function AppNavigation() {
       <Tab.Navigator initialRouteName={screen.home.tab} screenOptions={screenOptions}>
         <Tab.Screen
           name={screen.home.tab}
-          component={HomeStack}
+          component={GuardedHomeStack}
           options={tab(screen.home.tab, 'Inicio', 'home-outline')}
         />
         <Tab.Screen
           name={screen.attentionPoints.tab}
-          component={AttentionPointsStack}
+          component={GuardedAttentionPointsStack}
           options={tab(screen.attentionPoints.tab, 'Atención', 'map-marker-outline')}
         />
         <Tab.Screen
           name={screen.notifications.tab}
-          component={NotificationsStack}
+          component={GuardedNotificationsStack}
           options={tab(screen.notifications.tab, 'Notificaciones', 'bell-outline', true)}
         />
         <Tab.Screen
           name={screen.credentials.tab}
-          component={CredentialsStack}
+          component={GuardedCredentialsStack}
           options={tab(screen.credentials.tab, 'Credenciales', 'card-account-details-outline')}
         />
         {showPay ? (
           <Tab.Screen
             name={screen.pay.tab}
-            component={PayStack}
+            component={GuardedPayStack}
             options={tab(screen.pay.tab, 'Pagos', 'credit-card-outline')}
           />
         ) : null}
         <Tab.Screen
           name={screen.medicalsAppoiments.tab}
-          component={MedicalsAppoimentsStack}
+          component={GuardedMedicalsAppoimentsStack}
           options={tab(screen.medicalsAppoiments.tab, 'Turnos ZOLE', 'account-edit', true)}
         />
         <Tab.Screen
           name={screen.eventHall.tab}
-          component={EventHallStack}
+          component={GuardedEventHallStack}
           options={tab(screen.eventHall.tab, 'Salones', null, true)}
         />
         <Tab.Screen
           name={screen.account.tab}
-          component={AccountStack}
+          component={GuardedAccountStack}
           options={tab(screen.account.tab, 'Perfil', 'account-edit')}
         />
       </Tab.Navigator>

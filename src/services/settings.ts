@@ -13,6 +13,13 @@ function value(raw: string | undefined, fallback: string): string {
   return raw !== undefined && raw !== '' ? raw : fallback;
 }
 
+function positive(raw: string | undefined, fallback: number): number {
+  const parsed = Number(raw);
+  return raw !== undefined && raw.trim() !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 function list(raw: string | undefined, fallback: string[]): string[] {
   if (raw === undefined || raw.trim() === '') return fallback;
   return raw
@@ -59,6 +66,9 @@ export const settings = {
   tokenParams: {
     key: value(process.env.EXPO_PUBLIC_TOKEN_KEY, 'StandInSaltForSharedCr'),
   },
+
+  // Time limit of every request to the fund's services, in milliseconds.
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
 
   // Build and store.
   appVersion: value(process.env.EXPO_PUBLIC_APP_VERSION, '3.2.6'),

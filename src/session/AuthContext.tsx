@@ -1,8 +1,10 @@
 import React, {
   createContext,
   useContext,
+  useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -10,6 +12,7 @@ import React, {
 import { authReducer, initialAuthState } from './authReducer';
 import { createOnboardingOperations, type OnboardingOperations } from './onboardingOperations';
 import { usePermissions } from './PermissionsContext';
+import { rewindSession, sessionStarted } from './platform/sessionHistory';
 import { createSessionListeners, type SessionListener } from './sessionListeners';
 import { createSignInOperations, type SignInOperations } from './signInOperations';
 import type { AuthState } from './types';
@@ -33,20 +36,40 @@ export function useAuth(): AuthContextValue {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const permissions = usePermissions();
+  // The sign-in uses only the two notification operations, which never change; the permission
+  // record and the notification events change often and must not rebuild the session's value.
+  const { checkNotificationPermission, askNotificationPermission } = usePermissions();
   const [sessionListeners] = useState(createSessionListeners);
   const notifyingDispatch = useMemo(() => sessionListeners.wrap(dispatch), [sessionListeners]);
+  const signedIn = useRef(false);
+
+  // The browser's history of the session (nothing on a phone): see platform/sessionHistory.
+  useEffect(
+    () =>
+      sessionListeners.subscribe((record) => {
+        if (record && !signedIn.current) sessionStarted();
+        signedIn.current = record !== null;
+      }),
+    [sessionListeners],
+  );
 
   const operations = useMemo(
     () => ({
-      ...createSignInOperations(notifyingDispatch, permissions),
+      ...createSignInOperations(notifyingDispatch, {
+        checkNotificationPermission,
+        askNotificationPermission,
+      }),
       ...createOnboardingOperations(notifyingDispatch),
-      logOut: () => notifyingDispatch({ type: 'logout' }),
+      logOut: () => {
+        const rewinding = rewindSession();
+        if (!rewinding) notifyingDispatch({ type: 'logout' });
+        else void rewinding.then(() => notifyingDispatch({ type: 'logout' }));
+      },
       removeError: () => notifyingDispatch({ type: 'removeError' }),
       validCodeEmail: () => notifyingDispatch({ type: 'validTokenEmail' }),
       onSessionChange: sessionListeners.subscribe,
     }),
-    [permissions, notifyingDispatch, sessionListeners],
+    [checkNotificationPermission, askNotificationPermission, notifyingDispatch, sessionListeners],
   );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);

@@ -8,6 +8,7 @@ import { settings } from '../services/settings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
 import { native, resetNative } from './testSupport/nativeMocks';
+import { ToastHost } from './ToastHost';
 
 jest.mock(
   'expo-notifications',
@@ -107,7 +108,7 @@ function renderForm(failWith?: string) {
       <FakeSession failWith={failWith}>
         <LoginForm />
       </FakeSession>
-      <Toast />
+      <ToastHost />
     </>,
   );
 }
@@ -151,6 +152,25 @@ describe('LoginForm: the form', () => {
       url: settings.storePageUrl,
       buildNumber: settings.buildNumber,
     });
+  });
+
+  it('Enter in the password field signs in, once while the sign-in runs', async () => {
+    let finish: () => void = () => undefined;
+    fakes.signInWithDNI.mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    renderForm();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await waitFor(() =>
+      expect(fakes.signInWithDNI).toHaveBeenCalledWith('20000001', '5', 'clave-titular'),
+    );
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await settle();
+    expect(fakes.signInWithDNI).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 
   it('does not sign in when the store page was opened for an old build', async () => {
@@ -309,5 +329,23 @@ describe('LoginForm: error toast', () => {
     submit();
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     show.mockRestore();
+  });
+
+  it('an error toast replaced by another toast does not keep the same error silent', async () => {
+    renderForm('Usuario y/o contraseña son incorrectos.');
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'mala');
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+
+    submit();
+    expect(await screen.findByText('Usuario y/o contraseña son incorrectos.')).toBeTruthy();
+    // Another toast takes its place (the library then forgets the first one's hide callback).
+    act(() => Toast.show({ type: 'info', text1: 'Otro aviso' }));
+    expect(await screen.findByText('Otro aviso')).toBeTruthy();
+    act(() => Toast.hide());
+
+    submit();
+    expect(await screen.findByText('Usuario y/o contraseña son incorrectos.')).toBeTruthy();
   });
 });

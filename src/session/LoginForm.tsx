@@ -13,7 +13,9 @@ import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../constants/documentTypes
 import { describeFailure } from '../services/http';
 import { settings } from '../services/settings';
 import { useAuth } from './AuthContext';
+import { canReloadApp } from './platform/storePage';
 import { QuickLoginPanel } from './QuickLoginPanel';
+import { ReloadOffer } from './ReloadOffer';
 import { useErrorToast } from './useErrorToast';
 import { useQuickLogin } from './useQuickLogin';
 
@@ -28,6 +30,7 @@ const DOCUMENT_TYPES = [...documentTypes];
 export function LoginForm() {
   const { signInWithDNI, checkForUpdate, errorMessage, removeError } = useAuth();
   const [passwordShown, setPasswordShown] = useState(false);
+  const [outdated, setOutdated] = useState(false);
   const quick = useQuickLogin(signInWithDNI);
   useErrorToast(errorMessage, removeError);
 
@@ -47,7 +50,10 @@ export function LoginForm() {
         url: settings.storePageUrl,
         buildNumber: settings.buildNumber,
       });
-      if (opened === true) return;
+      if (opened === true) {
+        if (canReloadApp) setOutdated(true);
+        return;
+      }
     } catch (failure) {
       console.error('error (catch)', describeFailure(failure));
     }
@@ -130,6 +136,11 @@ export function LoginForm() {
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
+                    // Enter in the last field signs in, except while a sign-in runs.
+                    returnKeyType="go"
+                    onSubmitEditing={() => {
+                      if (!isSubmitting) void submit();
+                    }}
                   />
                   <Pressable
                     accessibilityRole="button"
@@ -151,6 +162,7 @@ export function LoginForm() {
             )}
           />
           <PrimaryGradientButton title="Iniciar Sesión" loading={isSubmitting} onPress={submit} />
+          {outdated ? <ReloadOffer /> : null}
           {quick.available ? (
             <Pressable
               accessibilityRole="button"

@@ -17,9 +17,16 @@ import {
   type Permissions,
   type PermissionsValue,
 } from './PermissionsContext';
-import { canOpenStorePage, openStorePage } from './platform/storePage';
+
+import { offerNewBuild } from './platform/storePage';
 import { buildSessionUser, datosSesionOf, demoSessionUser } from './sessionRecord';
 import { writePushIdToken, writeSignInEntries } from './storedEntries';
+
+/** What the sign-in asks of the permission operations. */
+export type SignInPermissions = Pick<
+  PermissionsValue,
+  'checkNotificationPermission' | 'askNotificationPermission'
+>;
 
 export interface SignInOperations {
   signInWithDNI(dni: string, tipoDoc: string, pass: string): Promise<void>;
@@ -52,7 +59,7 @@ function logFailure(label: string, failure: unknown): void {
 export function createSignInOperations(
   dispatch: Dispatch<AuthAction>,
   // The permission operations answer with the record as refreshed, which the sign-in reads.
-  permissions: PermissionsValue,
+  permissions: SignInPermissions,
 ): SignInOperations {
   async function refreshedPermissions(): Promise<Permissions> {
     try {
@@ -142,8 +149,8 @@ export function createSignInOperations(
       return undefined;
     }
     if (!(buildNumber < version)) return undefined;
-    if (!(await canOpenStorePage(url))) return undefined;
-    await openStorePage(url);
+    // A phone opens the store page (and goes on when it cannot); a browser offers to reload.
+    if (!(await offerNewBuild(url))) return undefined;
     dispatch({ type: 'addError', payload: MESSAGES.outdated });
     return true;
   }

@@ -1,10 +1,11 @@
-// Shows the session's error message as an error toast at the bottom and clears it when the toast
-// hides. The same message again while it shows is not a change, so it does not stack a toast.
+// Shows the session's error message as an error toast at the bottom; the message is cleared when
+// the toast goes (see sessionErrorToast.ts), so that the same message can show again after the
+// next failure. The same message again while it shows is not a change, so it does not stack.
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+
+import { showSessionError } from './sessionErrorToast';
 
 export function useErrorToast(errorMessage: string, removeError: () => void): void {
-  const shown = useRef<string | null>(null);
   const clear = useRef(removeError);
 
   useEffect(() => {
@@ -13,17 +14,6 @@ export function useErrorToast(errorMessage: string, removeError: () => void): vo
 
   useEffect(() => {
     if (!errorMessage) return;
-    shown.current = errorMessage;
-    Toast.show({
-      type: 'error',
-      position: 'bottom',
-      text1: errorMessage,
-      onHide: () => {
-        // A newer message that replaced this toast is cleared by its own toast.
-        if (shown.current !== errorMessage) return;
-        shown.current = null;
-        clear.current();
-      },
-    });
+    showSessionError(errorMessage, () => clear.current());
   }, [errorMessage]);
 }

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
 import { createInitialSlices, createOperations, type AppSlices } from '../../services/operations';
 import { AppContext, type AppContextValue } from '../../services/store/AppContext';
@@ -21,6 +20,7 @@ import {
 } from '../../session/PermissionsContext';
 import type { SessionUser } from '../../session/types';
 import { AppNavigation } from '../AppNavigation';
+import { ToastHost } from '../../session/ToastHost';
 
 export interface SignedInOptions {
   unreadNotifications?: number;
@@ -101,7 +101,7 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
           </PermissionsContext.Provider>
         </AuthContext.Provider>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>
   );
   const view = render(tree(options.unreadNotifications ?? 0));

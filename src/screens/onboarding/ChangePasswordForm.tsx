@@ -58,6 +58,11 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
     setTimeout(() => navigation.replace('LOGIN'), NEXT_STEP_DELAY_MS);
   };
 
+  // Enter in the last field sends the form, except while it is being sent.
+  const sendOnEnter = () => {
+    if (!isSubmitting) void submit();
+  };
+
   return (
     <View>
       <Controller
@@ -90,6 +95,7 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={errors.passwordRe?.message}
+            onSubmitEditing={sendOnEnter}
             testID="passwordRe"
           />
         )}
@@ -100,7 +106,11 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
         loading={isSubmitting}
         testID="cambiar-contrasena"
       />
-      <Modal show={status === 'change-password-success' && !dismissed} close={closeSuccess}>
+      <Modal
+        show={status === 'change-password-success' && !dismissed}
+        close={closeSuccess}
+        label={successText(subtitle)}
+      >
         <View style={styles.success} testID="password-success">
           <MaterialCommunityIcons name="check-circle-outline" size={70} color={colors.teal} />
           <Text style={styles.successText}>{successText(subtitle)}</Text>
@@ -121,5 +131,6 @@ export function useChangePasswordSubtitle(): string {
 
 const styles = StyleSheet.create({
   success: { alignItems: 'center', paddingVertical: 10 },
-  successText: { color: colors.teal, fontSize: 20, textAlign: 'center', marginTop: 10 },
+  // Teal text on white is too faint (3:1); the glyph above keeps the teal.
+  successText: { color: colors.deepBlue, fontSize: 20, textAlign: 'center', marginTop: 10 },
 });

@@ -12,7 +12,7 @@ import { useAuth } from '../../session/AuthContext';
 import { FormTextField } from './FormTextField';
 import { validateNroDoc, validateTipoDoc } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
-import { ModalCodeConfirm } from './ModalCodeConfirm';
+import { CODE_DIALOG_LABEL, ModalCodeConfirm } from './ModalCodeConfirm';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface DocumentFields {
@@ -53,6 +53,11 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
     if (validated) setShowCode(true);
   });
 
+  // Enter in the last field sends the form, except while it is being sent.
+  const sendOnEnter = () => {
+    if (!isSubmitting) void submit();
+  };
+
   return (
     <View>
       <Controller
@@ -84,6 +89,7 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={errors.nroDoc?.message}
+            onSubmitEditing={sendOnEnter}
             testID="nroDoc"
           />
         )}
@@ -97,6 +103,7 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
       {footer}
       <Modal
         show={showCode}
+        label={CODE_DIALOG_LABEL}
         close={() => {
           logOut();
           setShowCode(false);

@@ -75,6 +75,19 @@ describe('password recovery', () => {
     await waitFor(() => expect(view.stack()).toEqual(['LOGIN']));
   });
 
+  it('Enter in the last field sends each form: the document, then the new password', async () => {
+    const view = renderOnboarding({ name: 'FORGOTPASSWORD' });
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20123456');
+    fireEvent(screen.getByPlaceholderText('Nro. Doc'), 'submitEditing');
+    await screen.findByTestId('modal-code-confirm');
+    fireEvent.changeText(screen.getByTestId('code-input'), lastCode());
+    await waitFor(() => expect(view.current()).toBe('CHANGEPASSWORD'));
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'Cambio2027');
+    fireEvent.changeText(screen.getByPlaceholderText('Repita la contraseña'), 'Cambio2027');
+    fireEvent(screen.getByPlaceholderText('Repita la contraseña'), 'submitEditing');
+    expect(await screen.findByText('La clave se cambio con éxito')).toBeTruthy();
+  });
+
   it('checks the rules on press only, first failing rule per field', async () => {
     await reachChangePassword();
     choose('clave', '');

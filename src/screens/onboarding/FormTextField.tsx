@@ -26,6 +26,8 @@ export interface FormTextFieldProps {
   password?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's "go" key): the last field of a form sends it. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function FormTextField({
   password = false,
   keyboardType,
   autoComplete,
+  onSubmitEditing,
   testID,
 }: FormTextFieldProps) {
   const [shown, setShown] = useState(false);
@@ -59,6 +62,8 @@ export function FormTextField({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           testID={testID}
         />
         {password ? (

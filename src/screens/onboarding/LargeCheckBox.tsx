@@ -18,6 +18,8 @@ export function LargeCheckBox({ label, checked, onPress, testID }: LargeCheckBox
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web renders no checked state from accessibilityState.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -21,6 +21,8 @@ export const INVALID_CODE = 'El token ingresado es inválido';
 /** The subtitle under which an accepted code does not lead to the password screen. */
 export const EMAIL_SUBTITLE = 'Ingresar Email';
 export const NEXT_STEP_DELAY_MS = 400;
+/** The name of the overlay that holds this content. */
+export const CODE_DIALOG_LABEL = 'Código de verificación';
 
 // Android offers the code of an SMS or e-mail; iOS and browsers a one-time code.
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({
@@ -81,6 +83,7 @@ export function ModalCodeConfirm({ subtitle, close }: ModalCodeConfirmProps) {
         // Room for a pasted text that holds the code among other characters.
         maxLength={64}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={autoComplete}
@@ -127,5 +130,9 @@ const styles = StyleSheet.create({
     color: colors.deepBlue,
   },
   cellFocused: { borderColor: colors.teal },
+  // The input that takes the typing lies over the cells, nearly transparent so that phones still
+  // give it focus and paste; a browser does that at no opacity, and then the input's faint text
+  // is not read as low-contrast text over the cells.
+  hiddenInput: Platform.OS === 'web' ? { opacity: 0 } : {},
   error: { color: 'red', textAlign: 'center', marginTop: 12, minHeight: 20 },
 });

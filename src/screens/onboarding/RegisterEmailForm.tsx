@@ -13,7 +13,7 @@ import { useAuth } from '../../session/AuthContext';
 import { FormTextField } from './FormTextField';
 import { validateDniDigits, validateEmail } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
-import { EMAIL_SUBTITLE, ModalCodeConfirm } from './ModalCodeConfirm';
+import { CODE_DIALOG_LABEL, EMAIL_SUBTITLE, ModalCodeConfirm } from './ModalCodeConfirm';
 import { resetTo, useRootNavigation } from './useRootNavigation';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
@@ -96,6 +96,11 @@ export function RegisterEmailForm() {
     />
   );
 
+  // Enter in the last field sends the form, except while it is being sent.
+  const sendOnEnter = () => {
+    if (!isSubmitting) void submit();
+  };
+
   return (
     <View>
       {dniField('nroDocTit', 'DNI del Titular')}
@@ -114,6 +119,7 @@ export function RegisterEmailForm() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={errors.email?.message}
+            onSubmitEditing={sendOnEnter}
             testID="email"
           />
         )}
@@ -126,6 +132,7 @@ export function RegisterEmailForm() {
       />
       <Modal
         show={showCode}
+        label={CODE_DIALOG_LABEL}
         close={() => {
           logOut();
           setShowCode(false);
@@ -133,7 +140,7 @@ export function RegisterEmailForm() {
       >
         <ModalCodeConfirm subtitle={EMAIL_SUBTITLE} close={codeAccepted} />
       </Modal>
-      <Modal show={showVerified} close={closeVerified}>
+      <Modal show={showVerified} close={closeVerified} label="Email verificado">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Email verificado! Ahora podes crear tu usario!"

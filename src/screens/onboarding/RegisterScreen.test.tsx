@@ -104,6 +104,20 @@ describe('RegisterScreen', () => {
     expect(view.session().user).toMatchObject({ code: codes[1] });
   });
 
+  it('a refusal toast replaced by another toast shows again on the next refusal', async () => {
+    renderOnboarding({ name: 'REGISTER' });
+    const refusal =
+      'Ya tenés un usuario registrado. Si no recordás tu clave, usá la opción Olvidé mi clave.';
+    askForCode('20123456');
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    act(() => Toast.show({ type: 'info', text1: 'Otro aviso' }));
+    expect(await screen.findByText('Otro aviso')).toBeTruthy();
+    act(() => Toast.hide());
+
+    askForCode('20123456');
+    expect(await screen.findByText(refusal)).toBeTruthy();
+  });
+
   it('an unreachable service shows the outage text and leaves the person on the form', async () => {
     injectFault({ path: '/api.tevo_p/public/auth/validarAfiliado', status: 503, times: 1 });
     const view = renderOnboarding({ name: 'REGISTER' });

@@ -1,5 +1,6 @@
 // A minimal HTTP client over fetch: one fixed base address, GET and POST, the status and the
-// decoded body as result. No time limit, no retry, no headers of our own.
+// decoded body as result, and a time limit per request (answer and body). No retry, no headers
+// of our own.
 
 export interface HttpResult<T = unknown> {
   status: number;
@@ -29,6 +30,14 @@ export interface HttpClient {
   post<T = unknown>(path: string, options?: PostOptions): Promise<HttpResult<T>>;
 }
 
+/** A request that got no whole answer within the client's time limit. */
+export class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
 /** Headers added right before each request is sent (the appointment service's bearer token). */
 export type PrepareHeaders = () => Promise<Record<string, string>>;
 
@@ -46,7 +55,16 @@ export function decodeBody(text: string): unknown {
   }
 }
 
-export function createClient(baseUrl: string, prepareHeaders?: PrepareHeaders): HttpClient {
+/**
+ * `timeoutMs` bounds each request from sending to the end of its body; past it the request is
+ * aborted and fails with RequestTimeout. A timer of our own rather than AbortSignal.timeout, which
+ * not every JavaScript engine the app runs on offers.
+ */
+export function createClient(
+  baseUrl: string,
+  prepareHeaders?: PrepareHeaders,
+  timeoutMs?: number,
+): HttpClient {
   async function send<T>(
     method: 'GET' | 'POST',
     path: string,
@@ -54,16 +72,33 @@ export function createClient(baseUrl: string, prepareHeaders?: PrepareHeaders): 
   ): Promise<HttpResult<T>> {
     const extra = prepareHeaders ? await prepareHeaders() : {};
     const headers: Record<string, string> = { ...extra, ...(options.headers ?? {}) };
-    const response = await fetch(joinUrl(baseUrl, path), {
-      method,
-      headers,
-      body: method === 'POST' ? options.body : undefined,
-    });
-    const data = decodeBody(await response.text()) as T;
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpError(response.status, data);
+    const limited = timeoutMs !== undefined && timeoutMs > 0;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = limited
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+    try {
+      const response = await fetch(joinUrl(baseUrl, path), {
+        method,
+        headers,
+        body: method === 'POST' ? options.body : undefined,
+        signal: controller.signal,
+      });
+      const data = decodeBody(await response.text()) as T;
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpError(response.status, data);
+      }
+      return { status: response.status, data };
+    } catch (failure) {
+      if (timedOut) throw new RequestTimeout(timeoutMs as number);
+      throw failure;
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
-    return { status: response.status, data };
   }
 
   return {

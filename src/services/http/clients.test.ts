@@ -11,11 +11,15 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { settings } from '../settings';
-import { HttpError, joinUrl } from './client';
+import { titularUser } from '../../testing/sessionFixtures';
+import { storeHarness } from '../../testing/storeHarness';
+import type { NotificationRecord } from '../operations/notifications';
+import { HttpError, joinUrl, RequestTimeout } from './client';
 import { feDeVidaApi, laTevoApi, turnosMedicosApi } from './clients';
 import { envelopePath, queryPath } from './envelope';
 import { formBody } from './multipart';
 import { runOperation } from './outcome';
+import { describeFailure } from './safeLog';
 
 beforeEach(async () => {
   resetStandIn();
@@ -224,5 +228,53 @@ describe('outcome classification', () => {
     output.restore();
     expect(outcome).toEqual({ ok: false, step: 1 });
     expect(output.lines().join('\n')).not.toMatch(/127\.0\.0\.1:9\/|solicitud=secret/);
+  });
+});
+
+describe('time limit', () => {
+  const held = '/ws_app/ws_notificaciones.php';
+
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('is 20 seconds unless a build says otherwise', () => {
+    expect(settings.requestTimeoutMs).toBe(20000);
+  });
+
+  it.each([
+    ['the legacy', () => laTevoApi.get(envelopePath('/ws_notificaciones.php', [['userweb', '1']]))],
+    ['the REST', () => feDeVidaApi.get('/versionapp')],
+    ['the appointment', () => turnosMedicosApi.get('/v1/allEspecialidades/M')],
+  ])('a request to %s service held past the limit fails as unanswered', async (_name, request) => {
+    injectFault({ path: '*', latencyMs: 60000, times: 1 });
+    let settled: unknown = 'pending';
+    const failure = request().then(
+      () => (settled = 'answered'),
+      (error) => (settled = error),
+    );
+    await jest.advanceTimersByTimeAsync(19900);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await failure;
+    expect(settled).toBeInstanceOf(RequestTimeout);
+    expect(describeFailure(settled)).toEqual({ message: 'No answer within 20000 ms' });
+  });
+
+  it('a data operation held past the limit is a step-1 failure and keeps its slices', async () => {
+    injectFault({ path: held, latencyMs: 60000, times: 1 });
+    const harness = storeHarness(titularUser());
+    const kept = { idnotificacion: '7', leido: '0' } as unknown as NotificationRecord;
+    harness.set({ notifications: [kept], unreadNotifications: 1 });
+    const output = captureConsole();
+    const done = harness.operations.loadNotifications();
+    await jest.advanceTimersByTimeAsync(20100);
+    await done;
+    output.restore();
+    expect(output.lines()[0]).toBe('===========error_1_loadNotifications===========');
+    expect(harness.slices().notifications).toEqual([kept]);
+    expect(harness.slices().unreadNotifications).toBe(1);
+    expect(harness.slices().loadingState).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { baseUrls } from '../settings';
+import { baseUrls, settings } from '../settings';
 import { createClient, type PrepareHeaders } from './client';
 
 export const APPOINTMENTS_TOKEN_KEY = 'tokenMedicalsAppoiments';
@@ -15,9 +15,12 @@ export const appointmentsBearer: PrepareHeaders = async () => {
   return headers;
 };
 
-export const laTevoApi = createClient(baseUrls.laTevoApi);
-export const feDeVidaApi = createClient(baseUrls.feDeVidaApi);
-export const laTevoAmazonApi = createClient(baseUrls.laTevoAmazonApi);
-export const laTevoPagosApi = createClient(baseUrls.laTevoPagosApi);
-export const laTevoPagosCampoApi = createClient(baseUrls.laTevoPagosCampoApi);
-export const turnosMedicosApi = createClient(baseUrls.turnosMedicosApi, appointmentsBearer);
+// Every client has the same time limit; a request past it fails like one without an answer.
+const limit = settings.requestTimeoutMs;
+
+export const laTevoApi = createClient(baseUrls.laTevoApi, undefined, limit);
+export const feDeVidaApi = createClient(baseUrls.feDeVidaApi, undefined, limit);
+export const laTevoAmazonApi = createClient(baseUrls.laTevoAmazonApi, undefined, limit);
+export const laTevoPagosApi = createClient(baseUrls.laTevoPagosApi, undefined, limit);
+export const laTevoPagosCampoApi = createClient(baseUrls.laTevoPagosCampoApi, undefined, limit);
+export const turnosMedicosApi = createClient(baseUrls.turnosMedicosApi, appointmentsBearer, limit);

@@ -8,3 +8,17 @@ export async function canOpenStorePage(url: string): Promise<boolean> {
 export async function openStorePage(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Sends the affiliate to the newer build: the store page, when it can be opened. */
+export async function offerNewBuild(url: string): Promise<boolean> {
+  if (!(await canOpenStorePage(url))) return false;
+  await openStorePage(url);
+  return true;
+}
+
+/** Only a browser can load a newer build in place. */
+export const canReloadApp = false;
+
+export function reloadApp(): void {
+  // An installed build is replaced through the store, not reloaded.
+}

@@ -1,4 +1,6 @@
-// A browser opens web pages only; a store link ("market:") has no handler there.
+// In a browser the newer build is one page load away: nothing is opened (the tab would leave
+// the app for the store), the sign-in stops and the form offers to reload. A store link
+// ("market:") has no handler here anyway.
 import * as Linking from 'expo-linking';
 
 export async function canOpenStorePage(url: string): Promise<boolean> {
@@ -7,4 +9,14 @@ export async function canOpenStorePage(url: string): Promise<boolean> {
 
 export async function openStorePage(url: string): Promise<void> {
   await Linking.openURL(url);
+}
+
+export async function offerNewBuild(_url: string): Promise<boolean> {
+  return true;
+}
+
+export const canReloadApp = true;
+
+export function reloadApp(): void {
+  globalThis.location?.reload();
 }

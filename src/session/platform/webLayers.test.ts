@@ -10,7 +10,9 @@ import {
 } from './notifications.web';
 import { deleteSecret, getSecret, setSecret } from './secureStore.web';
 import { openAppSettings } from './settingsPage.web';
-import { canOpenStorePage } from './storePage.web';
+import * as Linking from 'expo-linking';
+
+import { canOpenStorePage, offerNewBuild, reloadApp } from './storePage.web';
 
 const globalWithNotification = globalThis as { Notification?: { permission?: string } };
 
@@ -55,4 +57,23 @@ it.each([
   ['https://play.google.com/store/apps/details?id=ar.tevo.app', true],
 ])('a browser can open %p: %p', async (url, expected) => {
   expect(await canOpenStorePage(url)).toBe(expected);
+});
+
+it('an out-of-date browser build opens nothing and reloads in place', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const reload = jest.fn();
+  const withLocation = globalThis as { location?: unknown };
+  const before = withLocation.location;
+  withLocation.location = { reload };
+  try {
+    expect(await offerNewBuild('https://play.google.com/store/apps/details?id=ar.tevo.app')).toBe(
+      true,
+    );
+    expect(open).not.toHaveBeenCalled();
+    reloadApp();
+    expect(reload).toHaveBeenCalledTimes(1);
+  } finally {
+    withLocation.location = before;
+    open.mockRestore();
+  }
 });

@@ -10,7 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
@@ -24,6 +23,7 @@ import { RegisterEmailScreen } from '../RegisterEmailScreen';
 import { RegisterScreen } from '../RegisterScreen';
 import { SelectEmailScreen } from '../SelectEmailScreen';
 import { SelectTypeUserScreen } from '../SelectTypeUserScreen';
+import { ToastHost } from '../../../session/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,7 +94,7 @@ export function renderOnboarding(start: StartRoute) {
           </Stack.Navigator>
         </TestSession>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>,
   );
   return {
