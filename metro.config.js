@@ -3,7 +3,8 @@
 // - WebAssembly files as assets (the web's code scanner is served its reader by the app itself,
 //   never from the internet);
 // - react-native-element-dropdown's `import { debounce } from 'lodash'` resolved to the single
-//   function instead of the whole library (about 98 KiB minified on the web).
+//   function instead of the whole library (about 98 KiB minified on the web);
+// - on the web, the dropdown's `react-native` with a named overlay for its open list.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,10 +14,18 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
 const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
+const DROPDOWN_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'dropdownReactNative.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
     return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native' &&
+    context.originModulePath.includes(DROPDOWN)
+  ) {
+    return { type: 'sourceFile', filePath: DROPDOWN_REACT_NATIVE_WEB };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,28 +1,25 @@
 // Browser journeys of the profile tab: the affiliate's data, the notification preferences, the
 // validity notice, "Administración" with its quick-login switch, and signing out to an empty
 // sign-in form. Every screen gets an accessibility sweep.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { admin, closeBrowser, openApp, resetStandIn, signIn, type OpenedApp } from './harness';
+import {
+  admin,
+  closeBrowser,
+  openApp,
+  type OpenedApp,
+  resetStandIn,
+  seriousViolations,
+  signIn,
+} from './harness';
 
 after(closeBrowser);
 before(resetStandIn);
 
 const { titular } = people;
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
-}
 
 async function sweep(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(400);

@@ -2,7 +2,6 @@
 // consecutive slots for a family member, while a second browser books the same slots and gets
 // the service's refusal; the booking in "Mis Turnos" filtered by that person, its cancellation,
 // and the slots free again at the service. Also Contacto's own address and the payment return.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -13,10 +12,11 @@ import {
   admin,
   closeBrowser,
   openApp,
+  type OpenedApp,
   resetStandIn,
+  seriousViolations,
   signIn,
   standInUrl,
-  type OpenedApp,
 } from './harness';
 
 after(closeBrowser);
@@ -27,16 +27,6 @@ const PERSON = 'GOMEZ MARTINA';
 const PROFESSIONAL = 'Od. Mariana Quiroga';
 const TURNOS = '/api_turnos/public';
 const MONTHS = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
-}
 
 async function sweep(page: Page, where: string): Promise<void> {
   assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);

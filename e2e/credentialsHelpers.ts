@@ -1,7 +1,6 @@
 // What the credential and payment journeys share: signing in to the home screen, the
 // accessibility sweep, reading a QR code from a screenshot, and reaching a route that no
 // control opens (by its route name, as the app's own code would).
-import { AxeBuilder } from '@axe-core/playwright';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -14,16 +13,7 @@ export async function signInToHome(page: Page, dni: string, password: string): P
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
 
-/** Serious and critical axe-core findings of the page as it is now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
-}
+export { seriousViolations } from './harness';
 
 /** The text of the QR code drawn in the element, read from a screenshot of it. */
 export async function readQr(element: Locator): Promise<string | null> {

@@ -7,15 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
 import { closeBrowser, openApp, resetStandIn } from './harness';
-import {
-  appErrors,
-  assertAccessible,
-  DIRECTIONS,
-  LEAFLET,
-  requestsTo,
-  signInToHome,
-  SUBTITLE,
-} from './journeyHelpers';
+import { appErrors, assertAccessible, requestsTo, signInToHome } from './journeyHelpers';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -73,7 +65,7 @@ test('the medical card: three choices, the provider search and a provider on the
     assert.equal(await headerTitle(page), 'Cartilla Médica');
     assert.equal(await rows(page), 5);
     await page.getByRole('button', { name: 'Mostrar más' }).waitFor();
-    await assertAccessible(page, 'Proveedores Cartilla Médica', [SUBTITLE]);
+    await assertAccessible(page, 'Proveedores Cartilla Médica');
 
     // The first provider's name, address and telephone, each typed in lower case.
     const [request] = await requestsTo('/ws_amazon/ws_prestadores.php');
@@ -119,7 +111,7 @@ test('the medical card: three choices, the provider search and a provider on the
     assert.equal(await headerTitle(page), 'Cartilla Médica');
     await page.locator('.leaflet-marker-icon').waitFor();
     await page.getByRole('button', { name: /Cómo llego/ }).waitFor();
-    await assertAccessible(page, 'Proveedor Cartilla Médica', [LEAFLET, DIRECTIONS, SUBTITLE]);
+    await assertAccessible(page, 'Proveedor Cartilla Médica');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close();
@@ -179,7 +171,7 @@ test('practices are found by a lower-case code; travel assistance lists its line
     await page.getByTestId('medical-practice-screen').waitFor();
     await page.getByTestId('practice-row').first().waitFor();
     assert.equal(await page.getByTestId('practice-row').count(), 5);
-    await assertAccessible(page, 'Prácticas Médicas', [SUBTITLE]);
+    await assertAccessible(page, 'Prácticas Médicas');
     const title = (await page.getByTestId('practice-row').nth(2).textContent()) ?? '';
     const code = title.split(' - ')[0];
     await page.getByPlaceholder('Buscar...').fill(code.toLowerCase());

@@ -242,12 +242,7 @@ test('a failed checkout request leaves the app on the hand-over screen with its 
     ).waitFor({ timeout: 15_000 });
     assert.equal(page.url().includes('/pages/checkout/'), false);
     await page.waitForTimeout(300);
-    // The shared notice's text green reads 4.35:1 on white (4.5:1 asked); it is left to that
-    // control, and the rest of the screen is swept.
-    assert.deepEqual(
-      await seriousViolations(page, ['[data-testid="income-mp-failed"] [dir="auto"]']),
-      [],
-    );
+    assert.deepEqual(await seriousViolations(page), []);
   } finally {
     await app.close();
   }

@@ -1,6 +1,5 @@
 // Steps the recreation-field journeys share: signing in with the fake camera, the accessibility
 // sweep, and reading back what the stand-in received.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/state';
@@ -17,21 +16,7 @@ export async function openFlow(video: string, dni: string, password: string) {
   return app;
 }
 
-/**
- * Serious and critical accessibility violations of the page as it is now; `exclude` leaves out
- * elements (CSS selectors) whose finding belongs to a shared control and is reported apart.
- */
-export async function seriousViolations(page: Page, exclude: string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const result = await builder.analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
-}
+export { seriousViolations } from './harness';
 
 /** The requests the stand-in received for a path of the REST service or the payment service. */
 export async function received(path: string): Promise<LoggedRequest[]> {

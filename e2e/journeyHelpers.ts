@@ -1,11 +1,10 @@
 // What the directory and service journeys share: signing in to the home screen, the
 // accessibility sweep, the stand-in's request log and a Chromium of one's own (for a fake camera).
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { requireChromium } from './chromium';
-import { admin, signIn, webUrl } from './harness';
+import { admin, seriousViolations, signIn, webUrl } from './harness';
 
 export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
@@ -13,28 +12,10 @@ export async function signInToHome(page: Page, dni: string, password: string): P
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
 
-/**
- * No serious or critical axe violation on the page as it stands. `exclude` leaves parts out:
- * the shared map's Leaflet markup (its marker and attribution link) is checked where it is kept.
- */
-export async function assertAccessible(
-  page: Page,
-  where: string,
-  exclude: string[] = [],
-): Promise<void> {
+/** No serious or critical axe violation on the page as it stands. */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(300);
-  let builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const result = await builder.analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const nodes = violation.nodes
-        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 80)}`)
-        .slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${nodes.join(', ')}`;
-    });
-  assert.deepEqual(serious, [], `accessibility of ${where}`);
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
 }
 
 export interface LoggedRequest {
@@ -90,15 +71,6 @@ export async function openIn(browser: Browser) {
   await page.goto(webUrl);
   return { page, context, errors, outside };
 }
-
-/** The shared map's Leaflet markup, left out of the sweeps of the screens that show it. */
-export const LEAFLET = '.leaflet-container';
-
-/** The shared "Cómo llego" control, wrapped by the screens that show it. */
-export const DIRECTIONS = '[data-testid="directions"]';
-
-/** The shared teal subtitle band, wrapped by the screens that show it. */
-export const SUBTITLE = '[data-testid="page-subtitle"]';
 
 /** Console errors other than the map tiles this offline machine cannot fetch. */
 export function appErrors(errors: string[]): string[] {

@@ -2,29 +2,26 @@
 // shows first after a refresh and counts on the home badge; search, opening, the read mark, the
 // link to the fund's page and deleting; an office's detail with its map marker, and an office
 // the fund sends without a usable position. Every screen gets an accessibility sweep.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createAttentionPointsSeed, POINTS_WITHOUT_POSITION } from '../server/seed/attentionPoints';
 import { people } from '../server/seed/people';
-import { admin, closeBrowser, openApp, resetStandIn, signIn, type OpenedApp } from './harness';
+import {
+  admin,
+  closeBrowser,
+  openApp,
+  type OpenedApp,
+  resetStandIn,
+  seriousViolations,
+  signIn,
+} from './harness';
 
 after(closeBrowser);
 before(resetStandIn);
 
 const { titular } = people;
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-      return `${violation.impact} ${violation.id}: ${where.join(', ')}`;
-    });
-}
 
 async function sweep(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(400);

@@ -11,8 +11,6 @@ import { admin, closeBrowser, injectFault, openApp, resetStandIn, standInUrl } f
 import {
   appErrors,
   assertAccessible,
-  DIRECTIONS,
-  LEAFLET,
   launchWith,
   openIn,
   requestsTo,
@@ -258,7 +256,7 @@ test('an active parking permit shows its period, balance, the car park and direc
     await page.locator('.leaflet-marker-icon').waitFor();
     // The shared map's Leaflet markup and the shared directions control (whose red notice about
     // the location permission stays on the web) are left out.
-    await assertAccessible(page, 'Estacionamiento', [LEAFLET, DIRECTIONS]);
+    await assertAccessible(page, 'Estacionamiento');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from './colors';
+import { useComboboxList } from './comboboxList';
 
 export interface DropdownItem {
   label: string;
@@ -42,6 +43,7 @@ export function DropdownSelect({
 }: DropdownSelectProps) {
   const [value, setValue] = useState<string | null>(null);
   const [isFocus, setIsFocus] = useState(false);
+  const combobox = useComboboxList(isFocus);
   const reported = useRef(false);
 
   useEffect(() => {
@@ -66,6 +68,7 @@ export function DropdownSelect({
       role="combobox"
       aria-label={accessibleName}
       aria-expanded={isFocus}
+      {...combobox.field}
       testID={testID ? `${testID}-field` : undefined}
     >
       {showFloatingLabel ? (
@@ -73,6 +76,7 @@ export function DropdownSelect({
       ) : null}
       <Dropdown
         testID={testID}
+        flatListProps={combobox.list}
         accessibilityLabel={accessibleName}
         style={[styles.dropdown, isFocus && { borderColor: FOCUS_BLUE }]}
         placeholderStyle={styles.placeholder}
@@ -149,5 +153,5 @@ const styles = StyleSheet.create({
   searchInput: { height: 44, fontSize: 16 },
   arrow: { width: 20, height: 20 },
   leftIcon: { marginRight: 8 },
-  error: { color: 'red', fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

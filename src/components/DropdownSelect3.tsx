@@ -7,6 +7,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from './colors';
 import type { DropdownItem } from './DropdownSelect';
+import { useComboboxList } from './comboboxList';
 
 export interface DropdownSelect3Props {
   label: string;
@@ -35,6 +36,7 @@ export function DropdownSelect3({
 }: DropdownSelect3Props) {
   const [value, setValue] = useState<string | null>(defaultValue ?? null);
   const [isFocus, setIsFocus] = useState(false);
+  const combobox = useComboboxList(isFocus);
 
   // Cleared while rendering, the moment `reset` turns true.
   const [seenReset, setSeenReset] = useState(reset);
@@ -53,11 +55,13 @@ export function DropdownSelect3({
       role="combobox"
       aria-label={accessibleName}
       aria-expanded={isFocus}
+      {...combobox.field}
       testID={testID ? `${testID}-field` : undefined}
     >
       {showFloatingLabel ? <Text style={styles.floatingLabel}>{label}</Text> : null}
       <Dropdown
         testID={testID}
+        flatListProps={combobox.list}
         accessibilityLabel={accessibleName}
         style={[styles.dropdown, errorMessage ? styles.dropdownError : null]}
         placeholderStyle={styles.placeholder}

@@ -15,6 +15,11 @@ export function PageSubtitle({ subtitle }: { subtitle: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: colors.teal, paddingVertical: 8, paddingHorizontal: 10 },
+  band: {
+    width: '100%',
+    backgroundColor: colors.subtitleTeal,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   text: { color: colors.white, fontSize: 20, textAlign: 'center', fontFamily: 'Raleway-Bold' },
 });

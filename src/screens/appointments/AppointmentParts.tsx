@@ -92,7 +92,7 @@ export function OutcomeModal({
   withHomeButton?: boolean;
 }) {
   return (
-    <Modal show={show} close={onClose}>
+    <Modal show={show} close={onClose} label={lines.join(' ')}>
       <View style={styles.outcome} aria-label={lines.join(' ')} testID="outcome-modal">
         <MaterialCommunityIcons
           name={tone === 'done' ? 'check-circle-outline' : 'alert-circle-outline'}

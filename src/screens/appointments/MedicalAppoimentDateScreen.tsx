@@ -107,7 +107,11 @@ export function MedicalAppoimentDateScreen() {
       {selectedHour.length > 0 ? (
         <SolidButton title="Pedir turno ahora" onPress={request} testID="request-appointment" />
       ) : null}
-      <Modal show={notContiguous} close={() => setNotContiguous(false)}>
+      <Modal
+        show={notContiguous}
+        close={() => setNotContiguous(false)}
+        label="Debe seleccionar horarios contiguos"
+      >
         <View style={styles.modal} aria-label="Debe seleccionar horarios contiguos">
           <MaterialCommunityIcons
             name="alert-circle-outline"

@@ -7,6 +7,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from '../../components/colors';
 import type { DropdownItem } from '../../components/DropdownSelect';
+import { useComboboxList } from '../../components/comboboxList';
 
 export interface DropdownSelect2Props {
   label: string;
@@ -33,6 +34,7 @@ export function DropdownSelect2({
 }: DropdownSelect2Props) {
   const [value, setValue] = useState<string | null>(null);
   const [isFocus, setIsFocus] = useState(false);
+  const combobox = useComboboxList(isFocus);
   const reported = useRef(false);
 
   useEffect(() => {
@@ -55,6 +57,7 @@ export function DropdownSelect2({
       role="combobox"
       aria-label={accessibleName}
       aria-expanded={isFocus}
+      {...combobox.field}
       aria-invalid={errorMessage ? true : undefined}
       testID={testID ? `${testID}-field` : undefined}
     >
@@ -63,6 +66,7 @@ export function DropdownSelect2({
       ) : null}
       <Dropdown
         testID={testID}
+        flatListProps={combobox.list}
         accessibilityLabel={accessibleName}
         style={[styles.dropdown, frame]}
         placeholderStyle={styles.placeholder}

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   // give it focus and paste; a browser does that at no opacity, and then the input's faint text
   // is not read as low-contrast text over the cells.
   hiddenInput: Platform.OS === 'web' ? { opacity: 0 } : {},
-  error: { color: 'red', textAlign: 'center', marginTop: 12, minHeight: 20 },
+  error: { color: colors.error, textAlign: 'center', marginTop: 12, minHeight: 20 },
 });
