@@ -1,5 +1,7 @@
 import { profiles } from '../constants/profiles';
-import { buildSessionUser } from './sessionRecord';
+import { settings } from '../services/settings';
+import { getProfile } from './getProfile';
+import { buildSessionUser, demoSessionUser } from './sessionRecord';
 import type { SessionUser } from './types';
 
 // One login answer in which every member the record reads carries its own value, some as
@@ -65,18 +67,21 @@ const EXPECTED: SessionUser = {
   test: true,
 };
 
-describe('the session record of a full login answer', () => {
-  const user = buildSessionUser(DATOS, '20123456');
+// Built inside each test: a record built while the file is collected would escape a mutation
+// run, which switches its change on per test.
+const built = () => buildSessionUser(DATOS, '20123456');
 
+describe('the session record of a full login answer', () => {
   it.each(Object.entries(EXPECTED))('%s', (name, expected) => {
-    expect(user[name as keyof SessionUser]).toEqual(expected);
+    expect(built()[name as keyof SessionUser]).toEqual(expected);
   });
 
   it('holds exactly the members every screen reads', () => {
-    expect(Object.keys(user).sort()).toEqual(Object.keys(EXPECTED).sort());
+    expect(Object.keys(built()).sort()).toEqual(Object.keys(EXPECTED).sort());
   });
 
   it('texts of the answer stay texts and numbers stay numbers', () => {
+    const user = built();
     expect(typeof user.jubilado).toBe('string');
     expect(typeof user.pensionado).toBe('number');
     expect(typeof user.asistencia).toBe('number');
@@ -89,6 +94,9 @@ describe('role numbers sent as numbers', () => {
     { asis: 0, jub: 5432, pen: 0, expected: '5432' },
     { asis: 0, jub: 0, pen: 7788, expected: '7788' },
     { asis: 0, jub: 0, pen: 0, expected: '0' },
+    // Neither a text nor a number: not present.
+    { asis: true, jub: 5432, pen: 0, expected: '5432' },
+    { asis: { numero: 104512 }, jub: 0, pen: 7788, expected: '7788' },
   ])('Asis $asis, Jub $jub, Pen $pen gives "$expected"', ({ asis, jub, pen, expected }) => {
     const datos = { nrosAfiliadosAsis: asis, nrosAfiliadosJub: jub, nrosAfiliadosPen: pen };
     expect(buildSessionUser(datos, '1').user).toBe(expected);
@@ -107,5 +115,57 @@ describe('role numbers sent as numbers', () => {
       codParentescoPen: 1,
     };
     expect(buildSessionUser(datos, '1')).toMatchObject({ user: '7788', nroSec: '3', nroFam: '1' });
+  });
+});
+
+it('role flags of another type count as 0', () => {
+  const user = buildSessionUser(
+    { ...DATOS, asistencia: null, jubilado: { valor: 1 }, pensionado: true },
+    '1',
+  );
+  expect(user).toMatchObject({ asistencia: 0, jubilado: 0, pensionado: 0 });
+});
+
+describe('the test flag', () => {
+  it.each([
+    [2, true],
+    [' 1 ', true],
+    ['true', true],
+    ['false', false],
+    ['FALSE', false],
+    [' 0 ', false],
+    ['', false],
+    [null, false],
+    [false, false],
+  ])('%j is %p', (test, expected) => {
+    expect(buildSessionUser({ ...DATOS, test }, '1').test).toBe(expected);
+  });
+});
+
+it('the demo record holds its fixed values and the demo settings', () => {
+  expect(demoSessionUser(settings.demoNroDoc)).toEqual({
+    user: settings.demoNroAfiliado,
+    nroSec: '1',
+    nroFam: '0',
+    nombreAfiliado: settings.demoNombreAfiliado,
+    primerNombre: settings.demoPrimerNombre,
+    pushID: settings.demoPushID,
+    profile: getProfile(['4']),
+    dni: settings.demoNroDoc,
+    email: settings.demoEmail,
+    tel: settings.demoTel,
+    domicilio: settings.demoDomicilio,
+    localidad: settings.demoLocalidad,
+    provincia: settings.demoProvincia,
+    sexo: 'M',
+    idpersona: settings.demoIdPersona,
+    nroSecuenciaAsis: '1',
+    codProvincia: '2',
+    fechaVigencia: '20231005',
+    idPlan: 'A',
+    asistencia: 1,
+    jubilado: 0,
+    pensionado: 0,
+    test: true,
   });
 });

@@ -38,6 +38,7 @@ describe('affiliateNumber', () => {
     ['104512', '', '0104512 00'],
     ['104512', undefined, '0104512 00'],
     ['', '1', '0000000 01'],
+    [' 104512 ', ' 9 ', '0104512 09'],
   ])('%j with family %j reads %j', (numero, fam, expected) => {
     expect(affiliateNumber(numero, fam)).toBe(expected);
   });
