@@ -3,11 +3,16 @@
  */
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import { storeHarness } from '../../testing/storeHarness';
-import { captureConsole, injectFault, resetStandIn } from '../../testing/standIn';
+import { captureConsole, injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import type { FaultRule } from '../../../server/faults';
 
 const DUES = '/ws_app/ws_pagosv2.php';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Until the stand-in has received the first affiliate's request (and taken its fault). */
+async function firstRequestReceived(): Promise<void> {
+  for (let tries = 0; receivedRequests(DUES).length === 0 && tries < 400; tries += 1) await wait(5);
+}
 
 beforeEach(() => resetStandIn());
 
@@ -29,7 +34,7 @@ describe('an answer that arrives after a sign-out and a new sign-in', () => {
       const app = storeHarness(titularUser());
       const output = captureConsole();
       const first = app.operations.loadPay();
-      await wait(30);
+      await firstRequestReceived();
 
       app.signOut();
       app.signIn(jubiladoUser());
@@ -60,7 +65,7 @@ describe('an answer that arrives after a sign-out and a new sign-in', () => {
       const app = storeHarness(titularUser());
       const output = captureConsole();
       const first = app.operations.loadPay();
-      await wait(30);
+      await firstRequestReceived();
 
       app.signOut();
       app.signIn(jubiladoUser());
