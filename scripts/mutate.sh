@@ -6,9 +6,12 @@
 #   npm run mutate -- src/screens/home/credentialLook.ts:60-75 --concurrency 3
 #
 # Files may carry a line range (file:start-end). Arguments that start with "-" go to Stryker as
-# they are (a value may follow); the report lands in reports/mutation/index.html.
+# they are, with their value; the report lands in reports/mutation/index.html.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# Stryker's options that take no value; every other option takes the argument after it.
+FLAGS=" --ignoreStatic --incremental --force --allowEmpty --dryRunOnly --disableBail --inPlace "
 
 files=()
 options=()
@@ -16,8 +19,7 @@ while [ $# -gt 0 ]; do
   case "$1" in
     -*)
       options+=("$1")
-      # An option's value: anything that does not name a source file.
-      if [[ "$1" != *=* && $# -gt 1 && "$2" != -* && ! "$2" =~ \.(ts|tsx|js|jsx)(:|$) ]]; then
+      if [[ "$1" != *=* && "$FLAGS" != *" $1 "* && $# -gt 1 ]]; then
         options+=("$2")
         shift
       fi
