@@ -5,6 +5,10 @@ import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import { storeHarness } from '../../testing/storeHarness';
 import { captureConsole, injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import type { FaultRule } from '../../../server/faults';
+import { laTevoApi } from './clients';
+import { envelopePath } from './envelope';
+import { advanceEpoch } from './epoch';
+import { runOperation } from './outcome';
 
 const DUES = '/ws_app/ws_pagosv2.php';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -96,5 +100,89 @@ describe('an answer in its own session', () => {
     ]);
     expect(app.slices().pay).toEqual([]);
     expect(app.loadingChanges).toEqual([true, false]);
+  });
+});
+
+describe('runOperation outcomes', () => {
+  const duesOf = (userweb: string) => envelopePath('/ws_pagosv2.php', [['userweb', userweb]]);
+
+  function track() {
+    const calls: string[] = [];
+    return {
+      calls,
+      spec: {
+        name: 'loadPay',
+        family: 'legacy' as const,
+        request: () => laTevoApi.get(duesOf('104512')),
+        onSuccess: () => calls.push('success'),
+        onFailure: (step: number) => calls.push(`failure ${step}`),
+        loading: (on: boolean) => calls.push(on ? 'loading on' : 'loading off'),
+      },
+    };
+  }
+
+  it.each([
+    { label: 'a good answer', rule: undefined, outcome: { ok: true }, calls: ['success'] },
+    { label: 'a status 500', rule: { status: 500 }, outcome: { ok: false, step: 1 } },
+    { label: 'a refusal', rule: { body: { estado: 'ERROR' } }, outcome: { ok: false, step: 2 } },
+    { label: 'a status 204', rule: { status: 204 }, outcome: { ok: false, step: 3 } },
+  ])('$label in its own session gives $outcome', async ({ rule, outcome, calls }) => {
+    if (rule) injectFault({ path: DUES, ...rule });
+    const { spec, calls: seen } = track();
+    const output = captureConsole();
+    const result = await runOperation(spec);
+    output.restore();
+    expect(result).toMatchObject(outcome);
+    if (outcome.ok) {
+      expect(result).toEqual({ ok: true, body: expect.objectContaining({ estado: 'OK' }) });
+      expect(output.lines()).toEqual([]);
+    } else {
+      expect(result).toEqual(outcome);
+      expect(output.lines()[0]).toBe(`===========error_${outcome.step}_loadPay===========`);
+    }
+    const expected = calls ?? [`failure ${(outcome as { step: number }).step}`];
+    expect(seen).toEqual(['loading on', ...expected, 'loading off']);
+  });
+
+  it.each([
+    { label: 'a good answer', rule: {} },
+    { label: 'a status 500', rule: { status: 500 } },
+    { label: 'a refusal', rule: { body: { estado: 'ERROR' } } },
+  ])('$label after the session moved on is dropped, with nothing run', async ({ rule }) => {
+    injectFault({ path: DUES, latencyMs: 100, ...rule });
+    const { spec, calls } = track();
+    const output = captureConsole();
+    const pending = runOperation(spec);
+    advanceEpoch();
+    const result = await pending;
+    output.restore();
+    expect(result).toEqual({ ok: false, dropped: true });
+    expect(calls).toEqual(['loading on']);
+    expect(output.lines()).toEqual([]);
+  });
+
+  it('without a loading option or detail, a failure writes the line alone', async () => {
+    injectFault({ path: DUES, status: 500 });
+    const output = captureConsole();
+    const result = await runOperation({
+      name: 'loadPay',
+      family: 'legacy',
+      request: () => laTevoApi.get(duesOf('104512')),
+      logDetail: false,
+    });
+    output.restore();
+    expect(result).toEqual({ ok: false, step: 1 });
+    expect(output.lines()).toEqual(['===========error_1_loadPay===========']);
+  });
+
+  it('a legacy answer without "OK" fails its default test', async () => {
+    const output = captureConsole();
+    const result = await runOperation({
+      name: 'loadPay',
+      family: 'legacy',
+      request: () => laTevoApi.get(duesOf('')),
+    });
+    output.restore();
+    expect(result).toEqual({ ok: false, step: 2 });
   });
 });
