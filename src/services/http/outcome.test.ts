@@ -139,6 +139,11 @@ describe('runOperation outcomes', () => {
     } else {
       expect(result).toEqual(outcome);
       expect(output.lines()[0]).toBe(`===========error_${outcome.step}_loadPay===========`);
+      // The entry after the line: the status and the body, never the address.
+      expect(JSON.parse(output.lines()[1])).toEqual({
+        status: rule && 'status' in rule ? rule.status : 200,
+        body: rule && 'body' in rule ? rule.body : expect.anything(),
+      });
     }
     const expected = calls ?? [`failure ${(outcome as { step: number }).step}`];
     expect(seen).toEqual(['loading on', ...expected, 'loading off']);
@@ -173,6 +178,15 @@ describe('runOperation outcomes', () => {
     output.restore();
     expect(result).toEqual({ ok: false, step: 1 });
     expect(output.lines()).toEqual(['===========error_1_loadPay===========']);
+  });
+
+  it('a good answer needs no success step', async () => {
+    const result = await runOperation({
+      name: 'loadPay',
+      family: 'legacy',
+      request: () => laTevoApi.get(duesOf('104512')),
+    });
+    expect(result.ok).toBe(true);
   });
 
   it('a legacy answer without "OK" fails its default test', async () => {
