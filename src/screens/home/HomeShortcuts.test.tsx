@@ -52,6 +52,7 @@ beforeEach(() => {
 
 describe('every shortcut of every profile', () => {
   it('the route table knows every entry a profile shows', () => {
+    // menu1 and menu4 show all nine entries, menu2 seven, menu3 six.
     expect(CASES).toHaveLength(31);
     for (const { label } of CASES) expect(Object.keys(ROUTE_OF)).toContain(label);
   });
