@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.stryker-tmp/*', 'reports/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/icons.ts', 'src/components/icons.web.ts'],

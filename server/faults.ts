@@ -1,5 +1,6 @@
 // Fault injection: per path (exact, or a prefix ending in "*"), add latency, answer a given
-// status, or spoil the body. A global latency applies to every request but the admin routes.
+// status or body, or spoil the body. A global latency applies to every request but the admin
+// routes.
 import type { FastifyInstance } from 'fastify';
 
 export type Malformed = 'html' | 'truncated' | 'wrongTypes' | 'empty';
@@ -9,6 +10,8 @@ export interface FaultRule {
   latencyMs?: number;
   status?: number;
   malformed?: Malformed;
+  /** A JSON body to answer in place of the route's (with `status`, or 200). */
+  body?: unknown;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -83,6 +86,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     const delay = faults.latencyMs + (rule?.latencyMs ?? 0);
     if (delay > 0) await sleep(delay);
     if (rule?.malformed) (request as { malformed?: Malformed }).malformed = rule.malformed;
+    if (rule?.body !== undefined) return reply.code(rule.status ?? 200).send(rule.body);
     if (rule?.status !== undefined) {
       if (rule.status === 204) return reply.code(204).send();
       return reply

@@ -55,6 +55,11 @@ export function storeHarness(user: SessionUser | null, navigation = recordingNav
       advanceEpoch();
       current = null;
     },
+    /** A new sign-in after a sign-out, as the data store follows it (without its loads). */
+    signIn(next: SessionUser) {
+      advanceEpoch();
+      current = next;
+    },
   };
 }
 

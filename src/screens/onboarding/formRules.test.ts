@@ -60,6 +60,12 @@ describe('e-mail registration rules, first failing rule per field', () => {
     ['without a domain', 'martina@', 'El EMAIL debe tener un formato válido'],
     ['with a space inside', 'mar tina@correo.example', 'El EMAIL debe tener un formato válido'],
     ['well formed', 'martina@correo.example', true],
+    ['followed by a word', 'nombre@correo.example x', 'El EMAIL debe tener un formato válido'],
+    ['with a second @', 'a@b.c@d', 'El EMAIL debe tener un formato válido'],
+    ['with a dot last', 'nombre@correo.', 'El EMAIL debe tener un formato válido'],
+    // Keyboards add a blank after a suggested word: blanks around the address are trimmed.
+    ['with blanks around', '  nombre@correo.example ', true],
+    ['with a tab and a line break around', '\tnombre@correo.example\n', true],
   ])('an e-mail %s gives %j', (_label, value, expected) => {
     expect(validateEmail(value)).toBe(expected);
   });
