@@ -4,7 +4,7 @@
 //   never from the internet);
 // - react-native-element-dropdown's `import { debounce } from 'lodash'` resolved to the single
 //   function instead of the whole library (about 98 KiB minified on the web);
-// - on the web, the dropdown's `react-native` with a named overlay for its open list.
+// - on the web, a named overlay for the dropdown's open list.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,7 +14,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
 const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
-const DROPDOWN_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'dropdownReactNative.web.js');
+const DROPDOWN_MODAL_WEB = path.join(__dirname, 'metro', 'dropdownModal.web.js');
+// On the web, imports from react-native reach the bundler as react-native-web's own modules.
+const WEB_MODAL = /^react-native-web\/dist\/(cjs\/)?exports\/Modal(\/index(\.js)?)?$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
@@ -22,10 +24,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === 'react-native' &&
+    WEB_MODAL.test(moduleName) &&
     context.originModulePath.includes(DROPDOWN)
   ) {
-    return { type: 'sourceFile', filePath: DROPDOWN_REACT_NATIVE_WEB };
+    return { type: 'sourceFile', filePath: DROPDOWN_MODAL_WEB };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
