@@ -1,17 +1,13 @@
 // The single-choice list field: search box on demand, floating label, left glyph, a list at most
 // 150 points high, and the default value reported once when the field is first shown.
-import { AntDesign, MaterialCommunityIcons } from './icons';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { useComboboxList } from './comboboxList';
+import { AntDesign, MaterialCommunityIcons } from './icons';
+import { ListField, useReportedDefault, type ListFieldLook, DropdownItem } from './ListField';
 
-export interface DropdownItem {
-  label: string;
-  value: string;
-}
+export type { DropdownItem } from './ListField';
 
 export interface DropdownSelectProps {
   label: string;
@@ -41,85 +37,40 @@ export function DropdownSelect({
   defaultValue,
   testID,
 }: DropdownSelectProps) {
-  const [value, setValue] = useState<string | null>(null);
-  const [isFocus, setIsFocus] = useState(false);
-  const combobox = useComboboxList(isFocus);
-  const reported = useRef(false);
-
-  useEffect(() => {
-    // Once per field, also when effects run twice in development.
-    if (reported.current || defaultValue === undefined) return;
-    reported.current = true;
-    setValue(defaultValue);
-    onValueChange?.(defaultValue);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const iconColor = isFocus ? FOCUS_BLUE : value !== null ? 'black' : colors.placeholderGrey;
-  const selected = data.find((item) => item.value === value);
-  const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
-  const accessibleName = selected ? `${label}: ${selected.label}` : label;
+  const [value, choose] = useReportedDefault(defaultValue, onValueChange);
 
   return (
-    <View
-      style={styles.container}
-      // The library's own pressable carries no role; the field announces itself as a combobox
-      // with its label and whether its list is open.
-      role="combobox"
-      aria-label={accessibleName}
-      aria-expanded={isFocus}
-      {...combobox.field}
-      testID={testID ? `${testID}-field` : undefined}
-    >
-      {showFloatingLabel ? (
-        <Text style={[styles.floatingLabel, isFocus && { color: FOCUS_BLUE }]}>{label}</Text>
-      ) : null}
-      <Dropdown
-        testID={testID}
-        flatListProps={combobox.list}
-        accessibilityLabel={accessibleName}
-        style={[styles.dropdown, isFocus && { borderColor: FOCUS_BLUE }]}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selectedText}
-        inputSearchStyle={styles.searchInput}
-        iconStyle={styles.arrow}
-        data={data}
-        search={search}
-        searchPlaceholder="Buscar..."
-        maxHeight={150}
-        labelField="label"
-        valueField="value"
-        placeholder={isFocus ? '...' : label}
-        value={value}
-        onFocus={() => setIsFocus(true)}
-        onBlur={() => setIsFocus(false)}
-        onChange={(item: DropdownItem) => {
-          setValue(item.value);
-          setIsFocus(false);
-          onValueChange?.(item.value);
-        }}
-        renderLeftIcon={() =>
-          leftIcon === undefined ? (
-            <AntDesign style={styles.leftIcon} name="safety" size={20} color={iconColor} />
-          ) : leftIconSet === 'AntDesign' ? (
-            <AntDesign
-              style={styles.leftIcon}
-              name={leftIcon as React.ComponentProps<typeof AntDesign>['name']}
-              size={20}
-              color={iconColor}
-            />
-          ) : (
-            <MaterialCommunityIcons
-              style={styles.leftIcon}
-              name={leftIcon as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
-              size={20}
-              color={iconColor}
-            />
-          )
-        }
-      />
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
-    </View>
+    <ListField
+      label={label}
+      data={data}
+      search={search}
+      renderLabelVal={renderLabelVal}
+      value={value}
+      onSelect={choose}
+      errorMessage={errorMessage}
+      testID={testID}
+      look={look}
+      renderLeftIcon={({ focused, chosen }) => {
+        const color = focused ? FOCUS_BLUE : chosen ? 'black' : colors.placeholderGrey;
+        if (leftIcon === undefined)
+          return <AntDesign style={styles.leftIcon} name="safety" size={20} color={color} />;
+        return leftIconSet === 'AntDesign' ? (
+          <AntDesign
+            style={styles.leftIcon}
+            name={leftIcon as React.ComponentProps<typeof AntDesign>['name']}
+            size={20}
+            color={color}
+          />
+        ) : (
+          <MaterialCommunityIcons
+            style={styles.leftIcon}
+            name={leftIcon as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+            size={20}
+            color={color}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -138,6 +89,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
+  focused: { borderColor: FOCUS_BLUE },
   floatingLabel: {
     position: 'absolute',
     backgroundColor: colors.white,
@@ -148,6 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
   },
+  floatingLabelFocused: { color: FOCUS_BLUE },
   placeholder: { fontSize: 20, color: colors.placeholderGrey },
   selectedText: { fontSize: 16, color: '#000' },
   searchInput: { height: 44, fontSize: 16 },
@@ -155,3 +108,16 @@ const styles = StyleSheet.create({
   leftIcon: { marginRight: 8 },
   error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });
+
+const look: ListFieldLook = {
+  container: styles.container,
+  dropdown: styles.dropdown,
+  dropdownFocused: styles.focused,
+  floatingLabel: styles.floatingLabel,
+  floatingLabelFocused: styles.floatingLabelFocused,
+  placeholder: styles.placeholder,
+  selectedText: styles.selectedText,
+  searchInput: styles.searchInput,
+  arrow: styles.arrow,
+  error: styles.error,
+};

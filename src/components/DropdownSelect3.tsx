@@ -2,12 +2,11 @@
 // arrow, and `reset`, which clears the shown choice whenever it turns true.
 import { AntDesign } from './icons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import type { DropdownItem } from './DropdownSelect';
-import { useComboboxList } from './comboboxList';
+import { ListField, type ListFieldLook } from './ListField';
 
 export interface DropdownSelect3Props {
   label: string;
@@ -35,9 +34,6 @@ export function DropdownSelect3({
   testID,
 }: DropdownSelect3Props) {
   const [value, setValue] = useState<string | null>(defaultValue ?? null);
-  const [isFocus, setIsFocus] = useState(false);
-  const combobox = useComboboxList(isFocus);
-
   // Cleared while rendering, the moment `reset` turns true.
   const [seenReset, setSeenReset] = useState(reset);
   if (reset !== seenReset) {
@@ -45,49 +41,24 @@ export function DropdownSelect3({
     if (reset) setValue(null);
   }
 
-  const selected = data.find((item) => item.value === value);
-  const accessibleName = selected ? `${label}: ${selected.label}` : label;
-  const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
-
   return (
-    <View
-      style={styles.container}
-      role="combobox"
-      aria-label={accessibleName}
-      aria-expanded={isFocus}
-      {...combobox.field}
-      testID={testID ? `${testID}-field` : undefined}
-    >
-      {showFloatingLabel ? <Text style={styles.floatingLabel}>{label}</Text> : null}
-      <Dropdown
-        testID={testID}
-        flatListProps={combobox.list}
-        accessibilityLabel={accessibleName}
-        style={[styles.dropdown, errorMessage ? styles.dropdownError : null]}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selectedText}
-        inputSearchStyle={styles.searchInput}
-        data={data}
-        search={search}
-        searchPlaceholder="Buscar..."
-        maxHeight={150}
-        labelField="label"
-        valueField="value"
-        placeholder={isFocus ? '...' : label}
-        value={value}
-        onFocus={() => setIsFocus(true)}
-        onBlur={() => setIsFocus(false)}
-        onChange={(item: DropdownItem) => {
-          setValue(item.value);
-          setIsFocus(false);
-          onValueChange?.(item.value);
-        }}
-        renderRightIcon={() => (
-          <AntDesign name="down" size={18} color={colors.blue} style={styles.arrow} />
-        )}
-      />
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
-    </View>
+    <ListField
+      label={label}
+      data={data}
+      search={search}
+      renderLabelVal={renderLabelVal}
+      value={value}
+      onSelect={(next) => {
+        setValue(next);
+        onValueChange?.(next);
+      }}
+      errorMessage={errorMessage}
+      testID={testID}
+      look={look}
+      renderRightIcon={() => (
+        <AntDesign name="down" size={18} color={colors.blue} style={styles.arrow} />
+      )}
+    />
   );
 }
 
@@ -118,3 +89,14 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 6 },
   error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });
+
+const look: ListFieldLook = {
+  container: styles.container,
+  dropdown: styles.dropdown,
+  dropdownError: styles.dropdownError,
+  floatingLabel: styles.floatingLabel,
+  placeholder: styles.placeholder,
+  selectedText: styles.selectedText,
+  searchInput: styles.searchInput,
+  error: styles.error,
+};

@@ -1,0 +1,149 @@
+// What the app's list fields share: a single-choice list (search box on demand, at most 150
+// points high) that announces itself as a combobox with its label, its choice and whether its
+// list is open; a floating label once a choice is shown or the list is open; and the error
+// under it. Each field (DropdownSelect, DropdownSelect2, DropdownSelect3) gives its look, its
+// glyphs and how its value starts and resets.
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useComboboxList } from './comboboxList';
+
+export interface DropdownItem {
+  label: string;
+  value: string;
+}
+
+export interface ListFieldLook {
+  container: StyleProp<ViewStyle>;
+  dropdown: StyleProp<ViewStyle>;
+  dropdownFocused?: StyleProp<ViewStyle>;
+  dropdownError?: StyleProp<ViewStyle>;
+  floatingLabel: StyleProp<TextStyle>;
+  floatingLabelFocused?: StyleProp<TextStyle>;
+  placeholder: StyleProp<TextStyle>;
+  selectedText: StyleProp<TextStyle>;
+  searchInput: StyleProp<TextStyle>;
+  arrow?: StyleProp<ImageStyle>;
+  error: StyleProp<TextStyle>;
+}
+
+export interface ListFieldProps {
+  label: string;
+  data: DropdownItem[];
+  search: boolean;
+  renderLabelVal: boolean;
+  value: string | null;
+  onSelect: (value: string) => void;
+  errorMessage?: string | null;
+  testID?: string;
+  look: ListFieldLook;
+  renderLeftIcon?: (state: { focused: boolean; chosen: boolean }) => ReactElement | null;
+  renderRightIcon?: () => ReactElement;
+}
+
+export function ListField({
+  label,
+  data,
+  search,
+  renderLabelVal,
+  value,
+  onSelect,
+  errorMessage,
+  testID,
+  look,
+  renderLeftIcon,
+  renderRightIcon,
+}: ListFieldProps) {
+  const [isFocus, setIsFocus] = useState(false);
+  const combobox = useComboboxList(isFocus);
+  const selected = data.find((item) => item.value === value);
+  const accessibleName = selected ? `${label}: ${selected.label}` : label;
+  const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
+
+  return (
+    <View
+      style={look.container}
+      // The library's own pressable carries no role; the field announces itself.
+      role="combobox"
+      aria-label={accessibleName}
+      aria-expanded={isFocus}
+      {...combobox.field}
+      aria-invalid={errorMessage ? true : undefined}
+      testID={testID ? `${testID}-field` : undefined}
+    >
+      {showFloatingLabel ? (
+        <Text style={[look.floatingLabel, isFocus && look.floatingLabelFocused]}>{label}</Text>
+      ) : null}
+      <Dropdown
+        testID={testID}
+        flatListProps={combobox.list}
+        accessibilityLabel={accessibleName}
+        // An error's frame wins over the focused one.
+        style={[
+          look.dropdown,
+          isFocus && look.dropdownFocused,
+          errorMessage ? look.dropdownError : null,
+        ]}
+        placeholderStyle={look.placeholder}
+        selectedTextStyle={look.selectedText}
+        inputSearchStyle={look.searchInput}
+        iconStyle={look.arrow}
+        data={data}
+        search={search}
+        searchPlaceholder="Buscar..."
+        maxHeight={150}
+        labelField="label"
+        valueField="value"
+        placeholder={isFocus ? '...' : label}
+        value={value}
+        onFocus={() => setIsFocus(true)}
+        onBlur={() => setIsFocus(false)}
+        onChange={(item: DropdownItem) => {
+          setIsFocus(false);
+          onSelect(item.value);
+        }}
+        renderLeftIcon={
+          renderLeftIcon
+            ? () => renderLeftIcon({ focused: isFocus, chosen: value !== null })
+            : undefined
+        }
+        renderRightIcon={renderRightIcon}
+      />
+      {errorMessage ? <Text style={look.error}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * The value of a field whose default is reported through `onValueChange` once, when the field
+ * is first shown (also when effects run twice in development).
+ */
+export function useReportedDefault(
+  defaultValue: string | undefined,
+  onValueChange: ((value: string) => void) | undefined,
+): [string | null, (value: string) => void] {
+  const [value, setValue] = useState<string | null>(null);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current || defaultValue === undefined) return;
+    reported.current = true;
+    setValue(defaultValue);
+    onValueChange?.(defaultValue);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (next: string) => {
+    setValue(next);
+    onValueChange?.(next);
+  };
+  return [value, choose];
+}
