@@ -2,62 +2,26 @@
 // events, one event's detail, and the entrance scan read from Chromium's fake camera showing an
 // event's QR code (the scanner's module served by the app itself); without a camera, the scan
 // screen says so. Each screen gets an accessibility sweep.
-import { AxeBuilder } from '@axe-core/playwright';
-import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { toFile } from 'qrcode';
+import type { Page } from 'playwright-core';
 
+import { qrPng } from '../server/routes/incomeEntrance';
 import { people } from '../server/seed/people';
-import { requireChromium } from './chromium';
-import { closeBrowser, openApp, resetStandIn, signIn, webUrl } from './harness';
+import { cameraVideo, closeCameraBrowsers, openAppWithCamera } from './fakeCamera';
+import { closeBrowser, openApp, resetStandIn, seriousViolations, signIn } from './harness';
 
 const CODE = 'TEVO-EVENTO-0001';
-const ARTIFACTS = join(__dirname, 'artifacts', 'camera');
 const { titular } = people;
 
-let cameraBrowser: Browser | null = null;
-
 after(async () => {
-  await cameraBrowser?.close();
+  await closeCameraBrowsers();
   await closeBrowser();
 });
 before(resetStandIn);
 
-/** A two-second video of the event's QR code, as Chromium's fake camera plays it. */
-async function qrVideo(): Promise<string> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const png = join(ARTIFACTS, 'event-qr.png');
-  const video = join(ARTIFACTS, 'event-qr.y4m');
-  await toFile(png, CODE, { type: 'png', margin: 2, width: 400 });
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-loop',
-    '1',
-    '-i',
-    png,
-    '-vf',
-    'scale=400:400,pad=640:480:120:40:white,format=yuv420p',
-    '-t',
-    '2',
-    '-r',
-    '10',
-    video,
-  ]);
-  return video;
-}
-
 async function sweep(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.impact} ${violation.id}: ${violation.nodes[0]?.target}`);
-  assert.deepEqual(serious, [], `accessibility of ${where}`);
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
 }
 
 const visible = (page: Page, testID: string) =>
@@ -69,31 +33,9 @@ async function signInAt(page: Page): Promise<void> {
 }
 
 test('the halls by their address, an event, and its entrance code read by the camera', async () => {
-  cameraBrowser = await chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${await qrVideo()}`,
-    ],
-  });
-  const context = await cameraBrowser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'es-AR',
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  const outside: string[] = [];
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(address.hostname)) outside.push(address.host);
-  });
+  const app = await openAppWithCamera(cameraVideo('event-qr', qrPng(CODE)), '/salones');
+  const { page } = app;
   try {
-    await page.goto(new URL('/salones', webUrl).toString());
     await signInAt(page);
     await visible(page, 'event-halls').waitFor({ timeout: 20_000 });
     assert.match(page.url(), /\/salones$/);
@@ -115,9 +57,9 @@ test('the halls by their address, an event, and its entrance code read by the ca
     assert.match(page.url(), /\/salones\/qr$/);
     await page.getByText(`Código leído: ${CODE}`).waitFor({ timeout: 20_000 });
     await sweep(page, 'the entrance scan');
-    assert.deepEqual(outside, [], 'nothing is fetched from outside the machine');
+    assert.deepEqual(app.outside, [], 'nothing is fetched from outside the machine');
   } finally {
-    await context.close();
+    await app.close();
   }
 });
 

@@ -19,7 +19,7 @@ if (!webUrl || !standInUrl) {
 }
 
 // Without these flags Chromium keeps trying to reach outside services this machine cannot reach.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

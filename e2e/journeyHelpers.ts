@@ -1,9 +1,8 @@
 // What the directory and service journeys share: signing in to the home screen, the
 // accessibility sweep, the stand-in's request log and a Chromium of one's own (for a fake camera).
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { requireChromium } from './chromium';
 import { admin, seriousViolations, signIn, webUrl } from './harness';
 
 export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
@@ -29,47 +28,6 @@ export interface LoggedRequest {
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   const all = (await admin('/__admin/requests', undefined, 'GET')) as LoggedRequest[];
   return all.filter((entry) => entry.path === path);
-}
-
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** A Chromium of its own with extra flags; the caller closes it. */
-export function launchWith(args: string[]): Promise<Browser> {
-  return chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: [...FLAGS, ...args],
-  });
-}
-
-/** The app open on its first screen in a fresh context of `browser`. */
-export async function openIn(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'es-AR',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const outside: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('request', (request) => {
-    const host = new URL(request.url()).hostname;
-    if (request.url().startsWith('http') && host !== '127.0.0.1' && host !== 'localhost') {
-      outside.push(request.url());
-    }
-  });
-  await page.goto(webUrl);
-  return { page, context, errors, outside };
 }
 
 /** Console errors other than the map tiles this offline machine cannot fetch. */

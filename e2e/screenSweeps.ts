@@ -24,7 +24,9 @@ export function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function analyze(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+  // Legacy mode runs in the page's own frames: the default finishes each run in a blank page of
+  // its own, which a journey waiting for the app to open a tab would take for the app's.
+  const result = await new AxeBuilder({ page }).setLegacyMode().analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {
@@ -181,7 +183,7 @@ export async function watchScreens(context: BrowserContext): Promise<ScreenSweep
     return running;
   };
 
-  // Only the journey's own page counts (axe-core opens a blank page of its own to finish a run).
+  // Only the journey's own page counts.
   let watched: Page | null = null;
   await context.exposeBinding('__tevoScreen', (source, key: string) => {
     if (source.page !== watched || source.frame !== source.page.mainFrame()) return;

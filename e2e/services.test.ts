@@ -6,19 +6,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { fakeCameraFor } from './fakeCamera';
+import { closeCameraBrowsers, openAppWithCamera, pageVideo } from './fakeCamera';
 import { admin, closeBrowser, injectFault, openApp, resetStandIn, standInUrl } from './harness';
-import {
-  appErrors,
-  assertAccessible,
-  launchWith,
-  openIn,
-  requestsTo,
-  signInToHome,
-} from './journeyHelpers';
+import { appErrors, assertAccessible, requestsTo, signInToHome } from './journeyHelpers';
 import { navigateByName } from './routeByName';
 
-after(closeBrowser);
+after(async () => {
+  await closeCameraBrowsers();
+  await closeBrowser();
+});
 before(resetStandIn);
 
 const { titular } = people;
@@ -44,21 +40,21 @@ async function waitForDialog(seen: string[], text: string, timeout = 20_000): Pr
 }
 
 async function scanWithCamera(qrId: string) {
-  const png = Buffer.from(
-    await (await fetch(`${standInUrl}/pages/beneficios-qr/${qrId}.png`)).arrayBuffer(),
+  const video = await pageVideo(
+    `benefit-${qrId}`,
+    new URL(`/pages/beneficios-qr/${qrId}.png`, standInUrl),
   );
-  const browser = await launchWith(fakeCameraFor(png));
-  const app = await openIn(browser);
+  const app = await openAppWithCamera(video);
   const seen = dialogs(app.page);
   await signInToHome(app.page, titular.dni, titular.password);
   await navigateByName(app.page, 'home-screen', 'Beneficios');
   await app.page.getByTestId('proceeds-screen').waitFor();
-  return { browser, app, seen };
+  return { app, seen };
 }
 
 test('the benefit scanner reads an establishment QR from the camera and records the use', async () => {
   await resetStandIn();
-  const { browser, app, seen } = await scanWithCamera('15');
+  const { app, seen } = await scanWithCamera('15');
   try {
     const { page } = app;
     await assertAccessible(page, 'Beneficios');
@@ -77,14 +73,14 @@ test('the benefit scanner reads an establishment QR from the camera and records 
     assert.deepEqual(app.outside, []);
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
-    await browser.close();
+    await app.close();
   }
 });
 
 test('a QR that is no establishment is refused, sends nothing and can be scanned again', async () => {
   await resetStandIn();
   await admin('/__admin/requests', undefined, 'DELETE');
-  const { browser, app, seen } = await scanWithCamera('ajeno');
+  const { app, seen } = await scanWithCamera('ajeno');
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Escanear QR' }).click();
@@ -100,7 +96,7 @@ test('a QR that is no establishment is refused, sends nothing and can be scanned
     assert.deepEqual(await requestsTo('/api.tevo_p/public/consumosBeneficios'), []);
     assert.deepEqual(app.outside, []);
   } finally {
-    await browser.close();
+    await app.close();
   }
 });
 
@@ -239,8 +235,7 @@ test('events search in the exact letter case and invite with the field address',
 
 test('an active parking permit shows its period, balance, the car park and directions', async () => {
   await resetStandIn();
-  const browser = await launchWith([]);
-  const app = await openIn(browser);
+  const app = await openApp();
   try {
     const { page } = app;
     await signInToHome(page, titular.dni, titular.password);
@@ -254,12 +249,10 @@ test('an active parking permit shows its period, balance, the car park and direc
     await page.getByRole('button', { name: /Cómo llego/ }).waitFor();
     assert.equal(await page.getByText('Penalizado hasta:').count(), 0);
     await page.locator('.leaflet-marker-icon').waitFor();
-    // The shared map's Leaflet markup and the shared directions control (whose red notice about
-    // the location permission stays on the web) are left out.
     await assertAccessible(page, 'Estacionamiento');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
-    await browser.close();
+    await app.close();
   }
 });
 

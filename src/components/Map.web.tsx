@@ -50,8 +50,9 @@ function LeafletMap({ region, mapTitle, mapDescription }: { region: MapRegion } 
       <Marker
         position={[region.latitude, region.longitude]}
         icon={pin}
-        title={mapTitle ?? ''}
-        alt={mapTitle ?? 'Ubicación'}
+        // The marker is a control: it needs a spoken name even for a point without a title.
+        title={mapTitle || 'Ubicación'}
+        alt={mapTitle || 'Ubicación'}
         eventHandlers={{ add: (event) => event.target.openPopup() }}
       >
         <Popup autoPan={false}>
