@@ -1,11 +1,11 @@
 // The "Cómo llego" button: opens driving directions from the phone's position to a point. A
 // point whose coordinates are not usable gets a notice in place of the button.
-import * as Location from 'expo-location';
 import React, { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../services/settings';
 import { usePermissions } from '../session/PermissionsContext';
+import { currentPosition } from '../session/platform/location';
 import { directionsUrl } from './directions';
 import { NO_USABLE_REGION, usableRegion } from './mapRegion';
 import { PrimaryGradientButton } from './PrimaryGradientButton';
@@ -16,10 +16,12 @@ export interface UserLocationRouteProps {
 }
 
 async function openDirections(latitud: string | number, longitud: string | number) {
-  const position = await Location.getCurrentPositionAsync({});
+  const position = await currentPosition();
+  // No position: the button simply goes idle again.
+  if (position === null) return;
   const url = directionsUrl(
     settings.directionsBaseUrl,
-    { latitud: position.coords.latitude, longitud: position.coords.longitude },
+    { latitud: position.latitude, longitud: position.longitude },
     { latitud, longitud },
   );
   if (url === null) return;

@@ -5,7 +5,7 @@ import React from 'react';
 import { screen } from '../constants/screen';
 import { EventHallRequestScreen } from '../screens/eventHall/EventHallRequestScreen';
 import { EventHallReservationDetail } from '../screens/eventHall/EventHallReservationDetail';
-import { EventHallScanRoute } from '../screens/eventHall/EventHallScanRoute';
+import { EventHallScanQRScreen } from '../screens/eventHall/EventHallScanQRScreen';
 import type { EventHallStackParamList } from './navigationTypes';
 import { stackHeader } from './stackHeader';
 
@@ -19,7 +19,7 @@ export function EventHallStack() {
       screenOptions={({ route }) => ({ ...stackHeader, title: route.name })}
     >
       <Stack.Screen name={eventHall.eventHallReservationList} component={EventHallRequestScreen} />
-      <Stack.Screen name={eventHall.eventHallQRCode} component={EventHallScanRoute} />
+      <Stack.Screen name={eventHall.eventHallQRCode} component={EventHallScanQRScreen} />
       <Stack.Screen
         name={eventHall.eventHallReservationDetail}
         component={EventHallReservationDetail}
