@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { admin, seriousViolations, signIn, webUrl } from './harness';
+import { admin, seriousViolations, signIn } from './harness';
 
 export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });

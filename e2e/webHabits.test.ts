@@ -135,7 +135,7 @@ test('a screen that throws shows the safety net in its tab; the other tabs work 
 
     // The tab bar still works, and so does the session.
     await page.getByTestId('tab-AccountTabs').click();
-    await page.getByTestId('placeholder-Account').waitFor();
+    await page.getByTestId('account-screen').waitFor();
     await page.getByTestId('tab-HomeTabs').click();
     await page.getByText('Algo salió mal.').waitFor();
 
