@@ -11,7 +11,7 @@ for file in bench/*.ts; do
 done
 # Render benchmarks: Reassure runs the *.perf-test.tsx files under jest (the test run skips them).
 echo "## bench/*.perf-test.tsx (Reassure)"
-npx reassure measure --testMatch "<rootDir>/bench/**/*.perf-test.tsx" --no-compare || status=1
+npx reassure measure --testMatch "<rootDir>/bench/*.perf-test.tsx" --no-compare || status=1
 # Render benchmarks (Reassure, under jest with their own file pattern).
 echo "## bench/reassure"
 npx tsx bench/reassure/run.ts || status=1
