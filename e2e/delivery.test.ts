@@ -185,7 +185,7 @@ describe('choosing an encoding', () => {
 });
 
 describe('the first screen', () => {
-  test('loads small fonts only, draws its glyphs, and fetches the later scripts after painting', async () => {
+  test('loads small fonts only, draws its glyphs, and fetches the later scripts once the form is used', async () => {
     await resetStandIn();
     const app = await openApp();
     try {
@@ -211,16 +211,23 @@ describe('the first screen', () => {
         document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
       );
       assert.ok(loaded, 'the glyph font is loaded');
-      // The later scripts are not in the page; they are fetched only after its first paint.
+      // The later scripts are not in the page, and wait for the affiliate to start on the form.
       const page = (await get('/')).body.toString('utf8');
       assert.doesNotMatch(page, /AppNavigation|onboardingScreens/);
-      const { firstPaint, later } = await app.page.evaluate(() => ({
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        later: performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/(AppNavigation|onboardingScreens)-[0-9a-f]+\.js$/.test(entry.name))
-          .map((entry) => entry.startTime),
-      }));
+      const laterScripts = () =>
+        app.page.evaluate(() => ({
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          later: performance
+            .getEntriesByType('resource')
+            .filter((entry) =>
+              /\/(AppNavigation|onboardingScreens)-[0-9a-f]+\.js$/.test(entry.name),
+            )
+            .map((entry) => entry.startTime),
+        }));
+      assert.deepEqual((await laterScripts()).later, [], 'nothing more before the form is used');
+      await app.page.mouse.click(5, 5);
+      await app.page.waitForLoadState('networkidle');
+      const { firstPaint, later } = await laterScripts();
       assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');
       for (const start of later)
         assert.ok(start >= firstPaint, `${start} ms, first paint ${firstPaint} ms`);

@@ -5,4 +5,6 @@ export { AppNavigation as SignedInApp } from './AppNavigation';
 export * from './onboardingScreens';
 
 /** Starts loading those parts ahead of need; nothing to load here. */
-export function preloadLaterScreens(): void {}
+export function preloadLaterScreens(): () => void {
+  return () => undefined;
+}

@@ -1,8 +1,8 @@
 // On the web the parts of the app the sign-in form does not draw are scripts of their own: the
 // tab bar with every signed-in stack, and the other signed-out screens. The first script is
-// smaller and the form paints sooner. Once it is up both scripts are fetched while the browser
-// is idle, so signing in or opening a registration screen rarely waits; when it does, the
-// app's usual loading state shows meanwhile.
+// smaller and the form paints sooner. Both scripts are fetched as soon as the affiliate starts
+// on the form (a touch, a key, a field taking focus), so signing in or opening a registration
+// screen rarely waits; when it does, the app's usual loading state shows meanwhile.
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { Loading } from '../components/Loading';
@@ -90,15 +90,27 @@ export const RegisterScreen = deferred(onboarding, (loaded) => loaded.RegisterSc
 export const SelectEmailScreen = deferred(onboarding, (loaded) => loaded.SelectEmailScreen);
 export const SelectTypeUserScreen = deferred(onboarding, (loaded) => loaded.SelectTypeUserScreen);
 
-/** Fetches both scripts when the browser is next idle (within a second at most). */
-export function preloadLaterScreens(): void {
+// Signals that the affiliate has started on the form; fetching (and running) the later scripts
+// waits for one of them, so the page's first seconds stay free for the form itself.
+const FIRST_USE = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
+// Nobody touched the page for this long: fetch them anyway.
+const FALLBACK_MS = 8000;
+
+/** Fetches both scripts once the affiliate starts using the page (or after a while). */
+export function preloadLaterScreens(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const start = () => {
+    stop();
     signedIn().catch(() => undefined);
     onboarding().catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(start, { timeout: 1000 });
-  } else {
-    setTimeout(start, 200);
-  }
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    for (const event of FIRST_USE) window.removeEventListener(event, start, true);
+  };
+  for (const event of FIRST_USE)
+    window.addEventListener(event, start, { capture: true, passive: true });
+  timer = setTimeout(start, FALLBACK_MS);
+  return stop;
 }
