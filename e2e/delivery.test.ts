@@ -226,7 +226,17 @@ describe('the first screen', () => {
         }));
       assert.deepEqual((await laterScripts()).later, [], 'nothing more before the form is used');
       await app.page.mouse.click(5, 5);
-      await app.page.waitForLoadState('networkidle');
+      // A resource is listed once it has arrived.
+      await app.page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) =>
+              /\/(AppNavigation|onboardingScreens)-[0-9a-f]+\.js$/.test(entry.name),
+            ).length === 2,
+        null,
+        { timeout: 15_000 },
+      );
       const { firstPaint, later } = await laterScripts();
       assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');
       for (const start of later)
