@@ -5,22 +5,19 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { AntDesign, MaterialCommunityIcons } from './icons';
-import { ListField, useReportedDefault, type ListFieldLook, DropdownItem } from './ListField';
+import {
+  ListField,
+  useReportedDefault,
+  type ListChoiceProps,
+  type ListFieldLook,
+} from './ListField';
 
 export type { DropdownItem } from './ListField';
 
-export interface DropdownSelectProps {
-  label: string;
-  data: DropdownItem[];
-  search?: boolean;
-  renderLabelVal?: boolean;
-  onValueChange?: (value: string) => void;
-  errorMessage?: string | null;
+export interface DropdownSelectProps extends ListChoiceProps {
   /** A material-community glyph name (or of `leftIconSet`); AntDesign "safety" when not given. */
   leftIcon?: string;
   leftIconSet?: 'MaterialCommunityIcons' | 'AntDesign';
-  defaultValue?: string;
-  testID?: string;
 }
 
 const FOCUS_BLUE = 'blue';

@@ -5,19 +5,10 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import type { DropdownItem } from './DropdownSelect';
-import { ListField, type ListFieldLook } from './ListField';
+import { ListField, type ListChoiceProps, type ListFieldLook } from './ListField';
 
-export interface DropdownSelect3Props {
-  label: string;
-  data: DropdownItem[];
-  search?: boolean;
-  renderLabelVal?: boolean;
-  onValueChange?: (value: string) => void;
-  errorMessage?: string | null;
-  defaultValue?: string;
+export interface DropdownSelect3Props extends ListChoiceProps {
   reset?: boolean;
-  testID?: string;
 }
 
 const BORDER = '#dae1ff';

@@ -21,6 +21,18 @@ export interface DropdownItem {
   value: string;
 }
 
+/** What every list field takes from the screen that shows it. */
+export interface ListChoiceProps {
+  label: string;
+  data: DropdownItem[];
+  search?: boolean;
+  renderLabelVal?: boolean;
+  onValueChange?: (value: string) => void;
+  errorMessage?: string | null;
+  defaultValue?: string;
+  testID?: string;
+}
+
 export interface ListFieldLook {
   container: StyleProp<ViewStyle>;
   dropdown: StyleProp<ViewStyle>;

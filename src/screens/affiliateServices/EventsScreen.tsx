@@ -4,7 +4,9 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useApp } from '../../services/store/AppContext';
 import { PAGE_SIZE } from '../healthDirectory/directorySearch';
-import { listStyles, RowCard, SearchBar, ShowMoreButton } from '../healthDirectory/ListControls';
+import { listStyles, RowCard } from '../healthDirectory/ListControls';
+import { SearchBar } from '../../components/SearchBar';
+import { ShowMoreButton } from '../../components/ShowMoreButton';
 import { eventDate, filterEvents } from './eventsModel';
 import { OnShare } from './OnShare';
 

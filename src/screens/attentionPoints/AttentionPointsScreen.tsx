@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { PAGE_SIZE, showsMore } from '../../components/listPaging';
-import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { PagedList } from '../../components/PagedList';
 import { SearchBar } from '../../components/SearchBar';
 import { theme } from '../../components/theme';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
@@ -51,11 +50,9 @@ export function AttentionPointsScreen() {
   const navigation = useNavigation<Navigation>();
   const { attentionPoints, loadingState, loadAttentionPoints } = useApp();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState(PAGE_SIZE);
 
   // Once per keystroke or new list, over the whole list; rows only read the result.
   const filtered = useMemo(() => filterPoints(attentionPoints, search), [attentionPoints, search]);
-  const visible = useMemo(() => filtered.slice(0, shown), [filtered, shown]);
 
   const open = useCallback(
     (point: AttentionPoint) =>
@@ -73,23 +70,12 @@ export function AttentionPointsScreen() {
       <StatusBar style="dark" />
       <SearchBar value={search} onChangeText={setSearch} />
       <WebRefreshButton onPress={refresh} busy={loadingState} />
-      <FlatList
-        data={visible}
+      <PagedList
+        items={filtered}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={loadingState} onRefresh={refresh} />}
-        initialNumToRender={10}
-        windowSize={7}
-        ListFooterComponent={
-          showsMore(filtered.length, shown) ? (
-            <PrimaryGradientButton
-              title="Mostrar más"
-              onPress={() => setShown((count) => count + PAGE_SIZE)}
-              style={styles.more}
-              testID="show-more"
-            />
-          ) : null
-        }
+        refreshing={loadingState}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
       />
     </View>
@@ -99,7 +85,6 @@ export function AttentionPointsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
   list: { paddingBottom: 20 },
-  more: { marginHorizontal: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

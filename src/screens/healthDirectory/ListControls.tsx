@@ -1,56 +1,11 @@
-// Pieces the searchable lists share: the rounded light search bar, the gradient "Mostrar más"
-// button and the white row card with a title and a subtitle.
+// Pieces the directory's lists share: the white row card with a title and a subtitle, and the
+// page styles. (The search bar and "Mostrar más" are the app's shared controls.)
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonLinearGradient } from '../../components/ButtonLinearGradient';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { theme } from '../../components/theme';
-
-export function SearchBar({
-  value,
-  onChangeText,
-  testID = 'search-bar',
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.searchBar}>
-      <MaterialCommunityIcons name="magnify" size={22} color="#5F6368" />
-      <TextInput
-        style={styles.searchInput}
-        placeholder="Buscar..."
-        placeholderTextColor="#5F6368"
-        accessibilityLabel="Buscar"
-        value={value}
-        onChangeText={onChangeText}
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID={testID}
-      />
-    </View>
-  );
-}
-
-export function ShowMoreButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={theme.linearGradientBtnConteiner}>
-      <ButtonLinearGradient>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={theme.linearGradientBtn}
-          testID="show-more"
-        >
-          <Text style={theme.linearGradientBtnText}>Mostrar más</Text>
-        </Pressable>
-      </ButtonLinearGradient>
-    </View>
-  );
-}
 
 export interface RowCardProps {
   title: string;
@@ -104,16 +59,6 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 24,
-    paddingHorizontal: 14,
-    marginVertical: 10,
-    height: 46,
-  },
-  searchInput: { flex: 1, fontSize: 16, marginLeft: 8, color: '#000' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

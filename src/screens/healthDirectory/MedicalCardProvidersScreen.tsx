@@ -19,7 +19,9 @@ import {
   searchIndex,
   showMoreProviders,
 } from './directorySearch';
-import { listStyles, RowCard, SearchBar, ShowMoreButton } from './ListControls';
+import { listStyles, RowCard } from './ListControls';
+import { SearchBar } from '../../components/SearchBar';
+import { ShowMoreButton } from '../../components/ShowMoreButton';
 
 type Route = typeof screen.home.medicalCardProviders;
 

@@ -5,7 +5,9 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { PageSubtitle } from '../../components/PageSubtitle';
 import { useApp } from '../../services/store/AppContext';
 import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './directorySearch';
-import { listStyles, RowCard, SearchBar, ShowMoreButton } from './ListControls';
+import { listStyles, RowCard } from './ListControls';
+import { SearchBar } from '../../components/SearchBar';
+import { ShowMoreButton } from '../../components/ShowMoreButton';
 
 const upper = (value: unknown) => String(value ?? '').toUpperCase();
 

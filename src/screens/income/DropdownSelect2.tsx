@@ -4,20 +4,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import type { DropdownItem } from '../../components/DropdownSelect';
-import { ListField, useReportedDefault, type ListFieldLook } from '../../components/ListField';
+import {
+  ListField,
+  useReportedDefault,
+  type ListChoiceProps,
+  type ListFieldLook,
+} from '../../components/ListField';
 import { ERROR_RED } from './IncomeCard';
 
-export interface DropdownSelect2Props {
-  label: string;
-  data: DropdownItem[];
-  search?: boolean;
-  renderLabelVal?: boolean;
-  onValueChange?: (value: string) => void;
-  errorMessage?: string | null;
-  defaultValue?: string;
-  testID?: string;
-}
+export type DropdownSelect2Props = ListChoiceProps;
 
 const FOCUS_BLUE = 'blue';
 

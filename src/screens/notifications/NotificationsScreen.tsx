@@ -1,12 +1,11 @@
 // The inbox: a search bar over the affiliate's notifications, five at a time, with pull to
 // refresh; an entry opens the detail overlay and is marked as read.
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PAGE_SIZE, showsMore } from '../../components/listPaging';
+import { PagedList } from '../../components/PagedList';
 import { Modal } from '../../components/Modal';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
-import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { SearchBar } from '../../components/SearchBar';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import type { NotificationRecord } from '../../services/operations/notifications';
@@ -21,7 +20,6 @@ export function NotificationsScreen() {
   const { notifications, loadingState, loadNotifications, readNotification, delNotification } =
     useApp();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState(PAGE_SIZE);
   const [selected, setSelected] = useState<NotificationRecord | null>(null);
   const [overlay, setOverlay] = useState(false);
 
@@ -30,7 +28,6 @@ export function NotificationsScreen() {
     () => filterNotifications(notifications, search),
     [notifications, search],
   );
-  const visible = useMemo(() => filtered.slice(0, shown), [filtered, shown]);
 
   const open = useCallback(
     (entry: NotificationRecord) => {
@@ -59,23 +56,12 @@ export function NotificationsScreen() {
     <View style={styles.screen} testID="notifications-screen">
       <SearchBar value={search} onChangeText={setSearch} />
       <WebRefreshButton onPress={refresh} busy={loadingState} />
-      <FlatList
-        data={visible}
+      <PagedList
+        items={filtered}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={loadingState} onRefresh={refresh} />}
-        initialNumToRender={10}
-        windowSize={7}
-        ListFooterComponent={
-          showsMore(filtered.length, shown) ? (
-            <PrimaryGradientButton
-              title="Mostrar más"
-              onPress={() => setShown((count) => count + PAGE_SIZE)}
-              style={styles.more}
-              testID="show-more"
-            />
-          ) : null
-        }
+        refreshing={loadingState}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
         testID="notifications-list"
       />
@@ -97,5 +83,4 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
   list: { paddingBottom: 20 },
-  more: { marginHorizontal: 10 },
 });
