@@ -17,6 +17,7 @@ import {
   seriousViolations,
   signIn,
 } from './harness';
+import { navigateByName } from './routeByName';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -160,6 +161,30 @@ test('a link that is not a web, mail or phone address is refused with the toast'
       .waitFor();
     assert.notEqual(await page.title(), 'abierto');
     assert.equal(page.context().pages().length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+// No screen leads to the single-notification route; it is opened by its name, so that it is
+// drawn and swept like the others.
+test('the single-notification route shows its type and date', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInAsTitular(app);
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notifications-screen').last().waitFor();
+    await navigateByName(page, 'notifications-screen', 'NotificationsSingle', {
+      tipo: 'Aviso',
+      descFecha: '24/12/2026',
+    });
+    const single = page.getByTestId('notifications-single-screen').last();
+    await single.getByText('Aviso').waitFor();
+    await single.getByText('24/12/2026').waitFor();
+    await sweep(page, 'the single notification');
+    assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();
   }

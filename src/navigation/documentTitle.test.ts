@@ -6,6 +6,7 @@ describe('browser tab title', () => {
     [{ title: '  ' }, 'LOGIN', 'Iniciar Sesión - Tevo'],
     [{}, 'FORGOTPASSWORD', 'Olvidé mi clave - Tevo'],
     [{}, 'Home', 'Inicio - Tevo'],
+    [{}, 'Ingreso Pileta', 'Ingresos Campo Recreativo - Tevo'],
     [undefined, 'ALGUNA_OTRA', 'Tevo'],
     [undefined, undefined, 'Tevo'],
   ])('%p on %p reads %p', (options, name, expected) => {

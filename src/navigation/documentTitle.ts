@@ -18,6 +18,20 @@ const UNTITLED: Record<string, string> = {
   MENU: screen.home.title,
   [screen.home.tab]: screen.home.title,
   [screen.home.home]: screen.home.title,
+  // The recreation-field flow draws no headers: each of its screens bears the flow's title.
+  ...Object.fromEntries(
+    [
+      screen.home.incomeScanQR,
+      screen.home.income,
+      screen.home.guestIncome,
+      screen.home.guestIncomeForm,
+      screen.home.familyIncomeForm,
+      screen.home.poolIncome,
+      screen.home.payIncomeInit,
+      screen.home.payIncomeMP,
+      screen.home.payIncomeConfirm,
+    ].map((name) => [name, screen.home.income]),
+  ),
 };
 
 export function titleOf(

@@ -113,6 +113,44 @@ describe('app links', () => {
     expect(getStateFromPath('mercadopago')).toBeDefined();
   });
 
+  // The recreation-field flow nested in its home-stack route.
+  const FLOW =
+    LINKED_TABS[screen.home.tab].routes.find((row) => row.name === screen.home.incomeMain)?.flow ??
+    [];
+
+  it('write each screen of the recreation-field flow under the flow’s own path', () => {
+    expect(FLOW.map((row) => row.name).sort()).toEqual([...NESTED_INCOME].sort());
+    for (const row of FLOW) {
+      const state = {
+        routes: [
+          {
+            name: 'MENU',
+            state: {
+              routes: [
+                {
+                  name: screen.home.tab,
+                  state: {
+                    routes: [
+                      { name: screen.home.home },
+                      { name: screen.home.incomeMain, state: { routes: [{ name: row.name }] } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      };
+      expect(pathFromState(state as never)).toBe(`/campo-recreativo/${row.path}`);
+      expect(row.path).toMatch(/^[a-z0-9-]+(\/[a-z0-9-]+)*$/);
+    }
+  });
+
+  it.each(FLOW)('open "campo-recreativo/$path" at the start of the flow', (row) => {
+    const state = stateFromPath(`/campo-recreativo/${row.path}`);
+    expect(focused(state)).toEqual(['MENU', screen.home.tab, screen.home.incomeMain]);
+  });
+
   it('never hand a screen a record made of a link’s query', () => {
     const state = stateFromPath('/turnos/detalle?id=5000&cancelar=1&paciente=X');
     expect(focused(state)).toEqual(['MENU', 'MedicalAppoimentsTabs', 'Turnos ZOLE']);

@@ -23,6 +23,9 @@ interface LinkedRoute {
   path: string;
   /** Shows a record handed on by the screen before: a link to it opens the stack's first route. */
   needsRecord?: boolean;
+  /** The routes of a flow nested in this one: their paths follow this one's, and a link into
+   * the flow opens it from its start (it has to begin with its own checks). */
+  flow?: LinkedRoute[];
 }
 
 const route = (name: string, path: string, needsRecord = false): LinkedRoute => ({
@@ -73,7 +76,20 @@ export const LINKED_TABS: Record<string, LinkedStack> = {
       route(home.proceeds, 'beneficios'),
       route(home.proceedsQR, 'beneficios/qr'),
       route(home.contact, 'contacto'),
-      route(home.incomeMain, 'campo-recreativo'),
+      {
+        ...route(home.incomeMain, 'campo-recreativo'),
+        flow: [
+          route(home.incomeScanQR, 'escanear'),
+          route(home.income, 'acceso'),
+          route(home.guestIncome, 'invitados'),
+          route(home.guestIncomeForm, 'invitados/formulario'),
+          route(home.familyIncomeForm, 'familiares'),
+          route(home.poolIncome, 'pileta'),
+          route(home.payIncomeInit, 'pago'),
+          route(home.payIncomeMP, 'pago/mercado-pago'),
+          route(home.payIncomeConfirm, 'pago/fin'),
+        ],
+      },
     ],
   },
   [attentionPoints.tab]: {
@@ -134,17 +150,22 @@ export const LINKED_TABS: Record<string, LinkedStack> = {
   },
 };
 
-const screensOf = (stack: LinkedStack) =>
-  Object.fromEntries(stack.routes.map((entry) => [entry.name, entry.path]));
+const screensOf = (routes: LinkedRoute[]): Record<string, unknown> =>
+  Object.fromEntries(
+    routes.map((entry) => [
+      entry.name,
+      entry.flow ? { path: entry.path, screens: screensOf(entry.flow) } : entry.path,
+    ]),
+  );
 
 const config = {
   screens: {
-    ...screensOf(SIGNED_OUT),
+    ...screensOf(SIGNED_OUT.routes),
     [ROOT_ROUTES.menu]: {
       screens: Object.fromEntries(
         Object.entries(LINKED_TABS).map(([tab, stack]) => [
           tab,
-          { initialRouteName: stack.first, screens: screensOf(stack) },
+          { initialRouteName: stack.first, screens: screensOf(stack.routes) },
         ]),
       ),
     },
@@ -159,7 +180,13 @@ function replacementFor(stack: LinkedStack, name: string): string | undefined {
   return stack.routes.find((entry) => entry.name === name)?.needsRecord ? stack.first : undefined;
 }
 
-/** The state with every record-needing route replaced by its stack's first route. */
+/** Whether the route holds a flow of its own, which a link opens from its start. */
+function startsFlow(stack: LinkedStack, name: string): boolean {
+  return stack.routes.some((entry) => entry.name === name && entry.flow !== undefined);
+}
+
+/** The state with every record-needing route replaced by its stack's first route, and every
+ * flow opened from its start. */
 function withoutBareRecords(state: State): State {
   const routes = state.routes.map((root): Route => {
     if (root.name !== ROOT_ROUTES.menu) {
@@ -176,7 +203,9 @@ function withoutBareRecords(state: State): State {
           const stack = LINKED_TABS[tab.name];
           const inner = tab.state as State | undefined;
           if (!stack || !inner) return tab;
-          const kept = inner.routes.filter((entry) => !replacementFor(stack, entry.name));
+          const kept = inner.routes
+            .filter((entry) => !replacementFor(stack, entry.name))
+            .map((entry) => (startsFlow(stack, entry.name) ? { name: entry.name } : entry));
           const innerRoutes = kept.length > 0 ? kept : [{ name: stack.first }];
           return {
             ...tab,
