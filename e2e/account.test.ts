@@ -3,17 +3,17 @@
 // sign-in form. Every screen gets an accessibility sweep.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
 import {
   admin,
+  assertAccessible,
   closeBrowser,
   openApp,
   type OpenedApp,
   resetStandIn,
-  seriousViolations,
   signIn,
+  signInToHome,
 } from './harness';
 
 after(closeBrowser);
@@ -21,15 +21,8 @@ before(resetStandIn);
 
 const { titular } = people;
 
-async function sweep(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(400);
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
-
 async function signInAsTitular(app: OpenedApp): Promise<void> {
-  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-  await signIn(app.page, titular.dni, titular.password);
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await signInToHome(app.page, titular.dni, titular.password);
 }
 
 const sentPreferences = async () =>
@@ -49,7 +42,7 @@ test('the profile, the preferences, the notice, the settings and the sign-out', 
     await profile.getByText('GOMEZ ANA MARIA').waitFor();
     await profile.getByText('Bv. Oroño 1234, Rosario, Santa Fe').waitFor();
     assert.equal(await profile.getByText(/^Local: /).count(), 0, 'no test lines for the titular');
-    await sweep(page, 'the profile');
+    await assertAccessible(page, 'the profile');
 
     // Preferences: "Campo Recreativo" is off for the titular; ticking it asks for "1".
     await page.getByRole('button', { name: 'Notificaciones' }).click();
@@ -57,7 +50,7 @@ test('the profile, the preferences, the notice, the settings and the sign-out', 
     const campo = page.getByRole('checkbox', { name: 'Campo Recreativo' });
     await campo.waitFor();
     assert.equal(await campo.getAttribute('aria-checked'), 'false');
-    await sweep(page, 'the notification preferences');
+    await assertAccessible(page, 'the notification preferences');
     await campo.click();
     await page.waitForFunction(
       () =>
@@ -76,7 +69,7 @@ test('the profile, the preferences, the notice, the settings and the sign-out', 
     // The validity notice.
     await page.getByRole('button', { name: 'Vigencia de Información' }).click();
     await page.getByText(/es válida para la fecha consultada/).waitFor();
-    await sweep(page, 'the validity notice');
+    await assertAccessible(page, 'the validity notice');
     await page.getByRole('button', { name: 'Volver' }).last().click();
 
     // "Administración": opening it stores "0"; in a browser the switch explains itself.
@@ -84,7 +77,7 @@ test('the profile, the preferences, the notice, the settings and the sign-out', 
     await page.getByTestId('admin-screen').waitFor();
     await page.getByText(/no está disponible en el navegador/).waitFor();
     await page.waitForFunction(() => localStorage.getItem('biometricAuthLaTevo') === '0');
-    await sweep(page, 'the administration screen');
+    await assertAccessible(page, 'the administration screen');
     await page.getByRole('button', { name: 'Volver' }).last().click();
 
     // Signing out lands on an empty sign-in form.
@@ -113,7 +106,7 @@ test('a test affiliate sees the diagnostic lines under the version', async () =>
     await profile.getByText(/^Login: /).waitFor();
     await profile.getByText(/^Permiso notificación: /).waitFor();
     await profile.getByText(/^Permiso ubicación: /).waitFor();
-    await sweep(page, 'the profile of a test affiliate');
+    await assertAccessible(page, 'the profile of a test affiliate');
   } finally {
     await app.close();
   }

@@ -10,11 +10,11 @@ import { standInConfig } from '../server/config';
 import { people } from '../server/seed/people';
 import {
   admin,
+  assertAccessible,
   closeBrowser,
   openApp,
   type OpenedApp,
   resetStandIn,
-  seriousViolations,
   signIn,
   standInUrl,
 } from './harness';
@@ -27,10 +27,6 @@ const PERSON = 'GOMEZ MARTINA';
 const PROFESSIONAL = 'Od. Mariana Quiroga';
 const TURNOS = '/api_turnos/public';
 const MONTHS = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
-
-async function sweep(page: Page, where: string): Promise<void> {
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
 
 /** Opens the app at `path` and signs in as the titular. */
 async function openSignedIn(path: string): Promise<OpenedApp> {
@@ -56,16 +52,16 @@ interface Choice {
 /** From the appointments tab to the confirmation of the first two slots of the first day. */
 async function bookUpToConfirmation(page: Page, sweepScreens: boolean): Promise<Choice> {
   await visible(page, 'appointments-request').waitFor({ timeout: 20_000 });
-  if (sweepScreens) await sweep(page, 'Turnos ZOLE');
+  if (sweepScreens) await assertAccessible(page, 'Turnos ZOLE');
   await page.getByRole('button', { name: /^Odontología,/ }).click();
   await visible(page, 'appointments-specialties').waitFor();
   await page.getByRole('button', { name: 'Odontología General' }).click();
   await page.getByText('Seleccione un afiliado/a').waitFor();
   await choosePerson(page, 'appointments-person', PERSON);
-  if (sweepScreens) await sweep(page, 'the specialties');
+  if (sweepScreens) await assertAccessible(page, 'the specialties');
   await page.getByRole('button', { name: 'Odontología General' }).click();
   await visible(page, 'appointments-professionals').waitFor();
-  if (sweepScreens) await sweep(page, 'the professionals');
+  if (sweepScreens) await assertAccessible(page, 'the professionals');
   await page.getByRole('button', { name: new RegExp(`^${PROFESSIONAL},`) }).click();
   await visible(page, 'appointments-agenda').waitFor();
   const label = await visible(page, 'week-label').textContent();
@@ -82,12 +78,12 @@ async function bookUpToConfirmation(page: Page, sweepScreens: boolean): Promise<
   await chips.nth(0).click();
   await chips.nth(1).click();
   assert.equal(await chips.nth(0).getAttribute('aria-checked'), 'true');
-  if (sweepScreens) await sweep(page, 'the agenda');
+  if (sweepScreens) await assertAccessible(page, 'the agenda');
   await page.getByRole('button', { name: 'Pedir turno ahora' }).click();
   await visible(page, 'appointments-confirm').waitFor();
   await page.getByText(`${horas.join(' - ')} hs.`).waitFor();
   await page.getByText('Familiar').waitFor();
-  if (sweepScreens) await sweep(page, 'the confirmation');
+  if (sweepScreens) await assertAccessible(page, 'the confirmation');
   return { day, horas };
 }
 
@@ -173,7 +169,7 @@ test('"Mis Turnos" by its address, filtered by the family member, and the cancel
     const cards = page.getByTestId('appointment-card').locator('visible=true');
     await cards.first().waitFor();
     const all = await cards.count();
-    await sweep(page, 'Mis Turnos');
+    await assertAccessible(page, 'Mis Turnos');
 
     await choosePerson(page, 'appointments-filter', PERSON);
     await page.waitForFunction(
@@ -191,7 +187,7 @@ test('"Mis Turnos" by its address, filtered by the family member, and the cancel
     await visible(page, 'appointment-detail').waitFor();
     assert.match(page.url(), /\/turnos\/detalle$/);
     await page.getByText(`${horas[0]} hs`, { exact: true }).waitFor();
-    await sweep(page, 'the appointment detail');
+    await assertAccessible(page, 'the appointment detail');
     await page.getByRole('button', { name: 'Cancelar Turno' }).click();
     await page.getByText('Cancelado').waitFor();
     await page.getByRole('button', { name: 'Inicio' }).click();

@@ -9,8 +9,16 @@ import type { Page } from 'playwright-core';
 
 import { TOKEN_LIFE_SECONDS } from '../server/seed/digitalCards';
 import { people } from '../server/seed/people';
-import { openRouteFrom, readQr, seriousViolations, signInToHome } from './credentialsHelpers';
-import { admin, closeBrowser, openApp, resetStandIn, standInUrl, webUrl } from './harness';
+import { openRouteFrom, readQr, seriousViolations } from './credentialsHelpers';
+import {
+  admin,
+  closeBrowser,
+  openApp,
+  resetStandIn,
+  signInToHome,
+  standInUrl,
+  webUrl,
+} from './harness';
 
 after(closeBrowser);
 before(resetStandIn);

@@ -1,17 +1,8 @@
-// What the credential and payment journeys share: signing in to the home screen, the
-// accessibility sweep, reading a QR code from a screenshot, and reaching a route that no
-// control opens (by its route name, as the app's own code would).
+// What the credential and payment journeys share: reading a QR code from a screenshot, and
+// reaching a route that no control opens (by its route name, as the app's own code would).
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-
-import { signIn } from './harness';
-
-export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-  await signIn(page, dni, password);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-}
 
 export { seriousViolations } from './harness';
 

@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { closeBrowser, openApp, resetStandIn } from './harness';
-import { appErrors, assertAccessible, requestsTo, signInToHome } from './journeyHelpers';
+import { assertAccessible, closeBrowser, openApp, resetStandIn, signInToHome } from './harness';
+import { appErrors, requestsTo } from './journeyHelpers';
 
 after(closeBrowser);
 before(resetStandIn);

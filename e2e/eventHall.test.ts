@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { qrPng } from '../server/routes/incomeEntrance';
 import { people } from '../server/seed/people';
 import { cameraVideo, closeCameraBrowsers, openAppWithCamera } from './fakeCamera';
-import { closeBrowser, openApp, resetStandIn, seriousViolations, signIn } from './harness';
+import { assertAccessible, closeBrowser, openApp, resetStandIn, signIn } from './harness';
 
 const CODE = 'TEVO-EVENTO-0001';
 const { titular } = people;
@@ -19,10 +19,6 @@ after(async () => {
   await closeBrowser();
 });
 before(resetStandIn);
-
-async function sweep(page: Page, where: string): Promise<void> {
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
 
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
@@ -42,21 +38,21 @@ test('the halls by their address, an event, and its entrance code read by the ca
     await page.getByText('Mis Reservas').waitFor();
     assert.equal(await page.getByTestId('event-card-reserved').locator('visible=true').count(), 1);
     assert.equal(await page.getByTestId('event-card-upcoming').locator('visible=true').count(), 2);
-    await sweep(page, 'Salones');
+    await assertAccessible(page, 'Salones');
 
     await visible(page, 'event-card-reserved').click();
     await visible(page, 'event-detail').waitFor();
     assert.match(page.url(), /\/salones\/detalle$/);
     await page.getByText('9 de ABRIL del 2024').waitFor();
     await page.getByText('10:30:00 hs').waitFor();
-    await sweep(page, 'the event detail');
+    await assertAccessible(page, 'the event detail');
     await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
 
     await page.getByRole('button', { name: /^Ingresar a evento/ }).click();
     await visible(page, 'event-scan').waitFor();
     assert.match(page.url(), /\/salones\/qr$/);
     await page.getByText(`Código leído: ${CODE}`).waitFor({ timeout: 20_000 });
-    await sweep(page, 'the entrance scan');
+    await assertAccessible(page, 'the entrance scan');
     assert.deepEqual(app.outside, [], 'nothing is fetched from outside the machine');
   } finally {
     await app.close();

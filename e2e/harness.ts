@@ -2,12 +2,15 @@
 // addresses come in E2E_WEB_URL and E2E_STANDIN_URL), one Chromium per test file, small helpers
 // for the stand-in's admin routes and the sign-in form, and the accessibility sweep that runs
 // by itself on every screen a journey passes through (see screenSweeps.ts).
+import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { requireChromium } from './chromium';
 import { watchScreens, type ScreenSweeps } from './screenSweeps';
 
-export { seriousViolations } from './screenSweeps';
+import { seriousViolations } from './screenSweeps';
+
+export { seriousViolations };
 
 export const webUrl = process.env.E2E_WEB_URL ?? '';
 export const standInUrl = process.env.E2E_STANDIN_URL ?? '';
@@ -137,4 +140,17 @@ export async function signIn(page: Page, dni: string, password: string): Promise
   await page.getByPlaceholder('Nro. Doc').fill(dni);
   await page.getByPlaceholder('Contraseña').fill(password);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
+/** Signs in from the sign-in screen and waits for the home screen. */
+export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await signIn(page, dni, password);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+}
+
+/** No serious or critical axe violation on the page as it stands (a state within a screen). */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(300);
+  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
 }

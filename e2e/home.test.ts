@@ -9,11 +9,11 @@ import { people } from '../server/seed/people';
 import {
   closeBrowser,
   openApp,
+  type OpenedApp,
   resetStandIn,
   seriousViolations,
-  signIn,
+  signInToHome,
   standInUrl,
-  type OpenedApp,
 } from './harness';
 
 after(closeBrowser);
@@ -35,9 +35,7 @@ async function unreadAtFund(nroAfiliado: string): Promise<number> {
 }
 
 async function signInAsTitular(app: OpenedApp): Promise<void> {
-  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-  await signIn(app.page, titular.dni, titular.password);
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await signInToHome(app.page, titular.dni, titular.password);
 }
 
 test('the titular signs in to the home screen, opens the profile from a header and signs out', async () => {

@@ -1,21 +1,6 @@
-// What the directory and service journeys share: signing in to the home screen, the
-// accessibility sweep, the stand-in's request log and a Chromium of one's own (for a fake camera).
-import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-
-import { admin, seriousViolations, signIn } from './harness';
-
-export async function signInToHome(page: Page, dni: string, password: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await signIn(page, dni, password);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-}
-
-/** No serious or critical axe violation on the page as it stands. */
-export async function assertAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(300);
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
+// What the directory and service journeys share: the stand-in's request log and the console
+// errors that count.
+import { admin } from './harness';
 
 export interface LoggedRequest {
   method: string;

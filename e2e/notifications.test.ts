@@ -10,12 +10,12 @@ import { createAttentionPointsSeed, POINTS_WITHOUT_POSITION } from '../server/se
 import { people } from '../server/seed/people';
 import {
   admin,
+  assertAccessible,
   closeBrowser,
   openApp,
   type OpenedApp,
   resetStandIn,
-  seriousViolations,
-  signIn,
+  signInToHome,
 } from './harness';
 import { navigateByName } from './routeByName';
 
@@ -24,19 +24,12 @@ before(resetStandIn);
 
 const { titular } = people;
 
-async function sweep(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(400);
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
-
 /** Console errors other than the map tiles, which cannot load on this machine. */
 const appErrors = (app: OpenedApp) =>
   app.errors.filter((line) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED|tile/i.test(line));
 
 async function signInAsTitular(app: OpenedApp): Promise<void> {
-  await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-  await signIn(app.page, titular.dni, titular.password);
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await signInToHome(app.page, titular.dni, titular.password);
 }
 
 async function badgeCount(page: Page): Promise<number> {
@@ -68,7 +61,7 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
     await page.getByPlaceholder('Buscar...').waitFor();
     assert.equal(await cards(page).count(), 5);
     assert.equal(await page.getByRole('button', { name: 'Mostrar más' }).count(), 1);
-    await sweep(page, 'the inbox');
+    await assertAccessible(page, 'the inbox');
 
     // The fund drops a new notification; the refresh shows it first.
     const dropped = (await admin('/__admin/notifications', {
@@ -107,7 +100,7 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
     await page.getByTestId(`notification-${id}`).click();
     await page.getByTestId('notification-detail').waitFor();
     await page.getByText('Fecha: 24/12/2026').waitFor();
-    await sweep(page, 'the notification overlay');
+    await assertAccessible(page, 'the notification overlay');
 
     // The link opens the fund's page about it.
     const popup = page.context().waitForEvent('page');
@@ -130,7 +123,7 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
     await page.getByTestId(`notification-${id}`).click();
     await page.getByRole('button', { name: 'Borrar', exact: true }).click();
     await page.getByText('¿Estas seguro/a de querer borrar la notificación?').waitFor();
-    await sweep(page, 'the delete confirmation');
+    await assertAccessible(page, 'the delete confirmation');
     await page.getByRole('button', { name: 'Si', exact: true }).click();
     await page.getByTestId(`notification-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
     const inbox = (await admin('/__admin/requests', undefined, 'GET')) as { path: string }[];
@@ -183,7 +176,7 @@ test('the single-notification route shows its type and date', async () => {
     const single = page.getByTestId('notifications-single-screen').last();
     await single.getByText('Aviso').waitFor();
     await single.getByText('24/12/2026').waitFor();
-    await sweep(page, 'the single notification');
+    await assertAccessible(page, 'the single notification');
     assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();
@@ -202,7 +195,7 @@ test('an office shows its map marker; one without a usable position shows its te
     await page.getByTestId('tab-AttentionPointsTabs').click();
     await page.getByTestId('attention-points-screen').waitFor();
     await page.getByTestId('attention-point').first().waitFor();
-    await sweep(page, 'the attention points');
+    await assertAccessible(page, 'the attention points');
 
     await page.getByPlaceholder('Buscar...').fill('funes');
     assert.equal(await page.getByTestId('attention-point').count(), 1);
@@ -214,7 +207,7 @@ test('an office shows its map marker; one without a usable position shows its te
     await detail.getByText('Hipólito Yrigoyen 1780 - Funes').waitFor();
     await page.locator('.leaflet-popup').getByText('Hipólito Yrigoyen 1780').waitFor();
     await page.getByRole('button', { name: /Cómo llego/ }).waitFor();
-    await sweep(page, 'an attention point');
+    await assertAccessible(page, 'an attention point');
 
     await page.getByRole('button', { name: 'Volver' }).last().click();
     await page.getByPlaceholder('Buscar...').fill('casilda');
@@ -226,7 +219,7 @@ test('an office shows its map marker; one without a usable position shows its te
     await page.getByTestId('map-unavailable').waitFor();
     assert.equal(await page.locator('.leaflet-container').count(), 0);
     assert.equal(await page.getByRole('button', { name: /Cómo llego/ }).count(), 0);
-    await sweep(page, 'an attention point without a position');
+    await assertAccessible(page, 'an attention point without a position');
     assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();

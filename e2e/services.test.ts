@@ -7,8 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
 import { closeCameraBrowsers, openAppWithCamera, pageVideo } from './fakeCamera';
-import { admin, closeBrowser, injectFault, openApp, resetStandIn, standInUrl } from './harness';
-import { appErrors, assertAccessible, requestsTo, signInToHome } from './journeyHelpers';
+import {
+  admin,
+  assertAccessible,
+  closeBrowser,
+  injectFault,
+  openApp,
+  resetStandIn,
+  signInToHome,
+  standInUrl,
+} from './harness';
+import { appErrors, requestsTo } from './journeyHelpers';
 import { navigateByName } from './routeByName';
 
 after(async () => {
