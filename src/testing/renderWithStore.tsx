@@ -2,11 +2,10 @@
 // app's own operations), with a fixed session record, device permissions and the toast host.
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import React, { useSyncExternalStore, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { fakeAuth } from '../navigation/testing/renderSignedIn';
-import { AppContext, type AppContextValue } from '../services/store/AppContext';
 import { AuthContext as SessionContext } from '../session/AuthContext';
 import {
   initialPermissions,
@@ -16,14 +15,7 @@ import {
 } from '../session/PermissionsContext';
 import type { SessionUser } from '../session/types';
 import { storeHarness } from './storeHarness';
-
-type Harness = ReturnType<typeof storeHarness>;
-
-function StoreProvider({ harness, children }: { harness: Harness; children: ReactElement }) {
-  const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
-  const value = { ...slices, ...harness.operations } as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
+import { StoreProvider } from './StoreProvider';
 
 export interface StoreRenderOptions {
   permissions?: Partial<Permissions>;
@@ -55,7 +47,9 @@ export function renderWithStore(
       <NavigationContainer>
         <AuthContext user={user} logOut={options.logOut}>
           <PermissionsContext.Provider value={permissionsValue(options.permissions)}>
-            <StoreProvider harness={harness}>{stack}</StoreProvider>
+            <StoreProvider store={harness.store} operations={harness.operations}>
+              {stack}
+            </StoreProvider>
           </PermissionsContext.Provider>
         </AuthContext>
       </NavigationContainer>

@@ -3,11 +3,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useSyncExternalStore, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
-import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
 import { AuthContext } from '../../../session/AuthContext';
 import {
   initialPermissions,
@@ -16,6 +15,7 @@ import {
 } from '../../../session/PermissionsContext';
 import type { SessionUser } from '../../../session/types';
 import type { storeHarness } from '../../../testing/storeHarness';
+import { StoreProvider } from '../../../testing/StoreProvider';
 
 type Harness = ReturnType<typeof storeHarness>;
 
@@ -32,12 +32,6 @@ const permissions: PermissionsValue = {
   askNotificationPermission: async () => initialPermissions,
 };
 
-function StoreProvider({ harness, children }: { harness: Harness; children: React.ReactNode }) {
-  const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
-  const value = { ...slices, ...harness.operations } as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
 /** The screen under test as the second route of a stack whose first is "Home". */
 export function renderWithStore(
   harness: Harness,
@@ -53,7 +47,7 @@ export function renderWithStore(
       <NavigationContainer ref={navigation}>
         <PermissionsContext.Provider value={permissions}>
           <AuthContext.Provider value={fakeAuth(user)}>
-            <StoreProvider harness={harness}>
+            <StoreProvider store={harness.store} operations={harness.operations}>
               <Stack.Navigator initialRouteName="Home">
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name={name} component={component} />

@@ -3,24 +3,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
-import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
 import { AuthContext } from '../../../session/AuthContext';
 import type { SessionUser } from '../../../session/types';
 import type { storeHarness } from '../../../testing/storeHarness';
+import { StoreProvider } from '../../../testing/StoreProvider';
 
 type Harness = ReturnType<typeof storeHarness>;
-
-function StoreProvider({ app, children }: { app: Harness; children: React.ReactNode }) {
-  const slices = useSyncExternalStore(app.store.subscribe, app.store.getState);
-  const value = { ...slices, ...app.operations } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
 
 const Root = createNativeStackNavigator();
 
@@ -28,7 +22,7 @@ export function renderWithStore(app: Harness, user: SessionUser) {
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <AuthContext.Provider value={fakeAuth(user)}>
-        <StoreProvider app={app}>
+        <StoreProvider store={app.store} operations={app.operations}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="MENU" component={AppNavigation} />
           </Root.Navigator>

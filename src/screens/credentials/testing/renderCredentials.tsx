@@ -8,35 +8,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import React, { useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
 import type { AppOperations, AppSlices } from '../../../services/operations';
-import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
 import type { Store } from '../../../services/store/createStore';
 import { AuthContext } from '../../../session/AuthContext';
 import type { SessionUser } from '../../../session/types';
 import { titularUser } from '../../../testing/sessionFixtures';
+import { StoreProvider } from '../../../testing/StoreProvider';
 
 export const OTHER_TAB = 'OtherTab';
-
-function StoreProvider({
-  store,
-  operations,
-  children,
-}: {
-  store: Store<AppSlices>;
-  operations: Partial<AppOperations>;
-  children: React.ReactNode;
-}) {
-  const slices = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-  const value = useMemo(
-    () => ({ ...slices, ...operations }) as AppContextValue,
-    [slices, operations],
-  );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
 
 const Other = () => <Text>Otra pestaña</Text>;
 
