@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.stryker-tmp/*', 'reports/*'] },
+  // The bundler's own helpers run in Node.
+  { files: ['metro/**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/icons.ts', 'src/components/icons.web.ts'],

@@ -173,6 +173,27 @@ describe('LoginForm: the form', () => {
     await act(async () => finish());
   });
 
+  it('two presses in one moment sign in once; the form can sign in again afterwards', async () => {
+    let finish: () => void = () => undefined;
+    fakes.signInWithDNI.mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    renderForm();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+    const button = screen.getByRole('button', { name: 'Iniciar Sesión' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(fakes.signInWithDNI).toHaveBeenCalledTimes(1));
+    await act(async () => finish());
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+    await waitFor(() => expect(fakes.signInWithDNI).toHaveBeenCalledTimes(2));
+    await act(async () => finish());
+  });
+
   it('does not sign in when the store page was opened for an old build', async () => {
     fakes.checkForUpdate.mockResolvedValue(true);
     renderForm();

@@ -1,7 +1,6 @@
 // The sign-in card: the document-number form, or the quick-login greeting for a stored user.
 import { MaterialCommunityIcons } from '../components/icons';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../components/colors';
@@ -9,6 +8,7 @@ import { DropdownSelect } from '../components/DropdownSelect';
 import { PrimaryGradientButton } from '../components/PrimaryGradientButton';
 import { SignedOutCard } from '../components/SignedOutCard';
 import { theme } from '../components/theme';
+import { useRequiredForm } from '../components/useRequiredForm';
 import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../constants/documentTypes';
 import { describeFailure } from '../services/http';
 import { settings } from '../services/settings';
@@ -19,11 +19,17 @@ import { ReloadOffer } from './ReloadOffer';
 import { useErrorToast } from './useErrorToast';
 import { useQuickLogin } from './useQuickLogin';
 
-export interface LoginValues {
+export interface LoginValues extends Record<string, string> {
   tipoDoc: string;
   user: string;
   password: string;
 }
+
+const REQUIRED: Record<keyof LoginValues, string> = {
+  tipoDoc: 'El tipo de documento es obligatorio',
+  user: 'El número de DNI es obligatorio',
+  password: 'La contraseña es obligatoria',
+};
 
 const DOCUMENT_TYPES = [...documentTypes];
 
@@ -34,17 +40,7 @@ export function LoginForm() {
   const quick = useQuickLogin(signInWithDNI);
   useErrorToast(errorMessage, removeError);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isSubmitting },
-  } = useForm<LoginValues>({
-    defaultValues: { tipoDoc: '', user: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-
-  const submit = handleSubmit(async ({ tipoDoc, user, password }) => {
+  const signIn = async ({ tipoDoc, user, password }: LoginValues) => {
     try {
       const opened = await checkForUpdate({
         url: settings.storePageUrl,
@@ -62,6 +58,13 @@ export function LoginForm() {
     } catch (failure) {
       console.log('error (catch)', describeFailure(failure));
     }
+  };
+  // Messages show when the form is sent and stay until the next send.
+  const { values, errors, isSubmitting, change, submit } = useRequiredForm<LoginValues>({
+    initial: { tipoDoc: '', user: '', password: '' },
+    messages: REQUIRED,
+    recheck: 'submit',
+    onValid: signIn,
   });
 
   return (
@@ -76,92 +79,69 @@ export function LoginForm() {
         />
       ) : (
         <View>
-          <Controller
-            control={control}
-            name="tipoDoc"
-            rules={{ required: 'El tipo de documento es obligatorio' }}
-            render={({ field }) => (
-              <DropdownSelect
-                label="Tipo Documento"
-                data={DOCUMENT_TYPES}
-                defaultValue={DEFAULT_DOCUMENT_TYPE}
-                renderLabelVal={false}
-                leftIcon="card-account-details-outline"
-                onValueChange={field.onChange}
-                errorMessage={errors.tipoDoc?.message}
-                testID="login-tipoDoc"
+          <DropdownSelect
+            label="Tipo Documento"
+            data={DOCUMENT_TYPES}
+            defaultValue={DEFAULT_DOCUMENT_TYPE}
+            renderLabelVal={false}
+            leftIcon="card-account-details-outline"
+            onValueChange={change('tipoDoc')}
+            errorMessage={errors.tipoDoc}
+            testID="login-tipoDoc"
+          />
+          <View>
+            <View style={theme.input}>
+              <TextInput
+                style={theme.inputText}
+                placeholder="Nro. Doc"
+                placeholderTextColor={colors.placeholderGrey}
+                keyboardType="numeric"
+                accessibilityLabel="Nro. Doc"
+                value={values.user}
+                onChangeText={change('user')}
               />
-            )}
+              <MaterialCommunityIcons name="account" size={24} color={colors.iconGrey} />
+            </View>
+            {errors.user ? <Text style={theme.errorText}>{errors.user}</Text> : null}
+          </View>
+          <View>
+            <View style={theme.input}>
+              <TextInput
+                style={theme.inputText}
+                placeholder="Contraseña"
+                placeholderTextColor={colors.placeholderGrey}
+                secureTextEntry={!passwordShown}
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel="Contraseña"
+                value={values.password}
+                onChangeText={change('password')}
+                // Enter in the last field signs in, except while a sign-in runs.
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!isSubmitting) void submit();
+                }}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+                onPress={() => setPasswordShown((shown) => !shown)}
+                style={styles.eye}
+              >
+                <MaterialCommunityIcons
+                  name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+                  size={24}
+                  color={colors.iconGrey}
+                />
+              </Pressable>
+            </View>
+            {errors.password ? <Text style={theme.errorText}>{errors.password}</Text> : null}
+          </View>
+          <PrimaryGradientButton
+            title="Iniciar Sesión"
+            loading={isSubmitting}
+            onPress={() => void submit()}
           />
-          <Controller
-            control={control}
-            name="user"
-            rules={{ required: 'El número de DNI es obligatorio' }}
-            render={({ field }) => (
-              <View>
-                <View style={theme.input}>
-                  <TextInput
-                    style={theme.inputText}
-                    placeholder="Nro. Doc"
-                    placeholderTextColor={colors.placeholderGrey}
-                    keyboardType="numeric"
-                    accessibilityLabel="Nro. Doc"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                  />
-                  <MaterialCommunityIcons name="account" size={24} color={colors.iconGrey} />
-                </View>
-                {errors.user?.message ? (
-                  <Text style={theme.errorText}>{errors.user.message}</Text>
-                ) : null}
-              </View>
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'La contraseña es obligatoria' }}
-            render={({ field }) => (
-              <View>
-                <View style={theme.input}>
-                  <TextInput
-                    style={theme.inputText}
-                    placeholder="Contraseña"
-                    placeholderTextColor={colors.placeholderGrey}
-                    secureTextEntry={!passwordShown}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    accessibilityLabel="Contraseña"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    // Enter in the last field signs in, except while a sign-in runs.
-                    returnKeyType="go"
-                    onSubmitEditing={() => {
-                      if (!isSubmitting) void submit();
-                    }}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                    style={styles.eye}
-                  >
-                    <MaterialCommunityIcons
-                      name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-                      size={24}
-                      color={colors.iconGrey}
-                    />
-                  </Pressable>
-                </View>
-                {errors.password?.message ? (
-                  <Text style={theme.errorText}>{errors.password.message}</Text>
-                ) : null}
-              </View>
-            )}
-          />
-          <PrimaryGradientButton title="Iniciar Sesión" loading={isSubmitting} onPress={submit} />
           {outdated ? <ReloadOffer /> : null}
           {quick.available ? (
             <Pressable

@@ -34,6 +34,23 @@ describe('the contact form', () => {
     expect(receivedRequests('/ws_app/ws_contacto.php')).toEqual([]);
   });
 
+  it('after an empty send the error follows the typing, and the next send goes once', async () => {
+    await showContact();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
+    fireEvent.changeText(field(), 'Hola');
+    expect(screen.queryByText('Debe ingresar una consulta')).toBeNull();
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText('Debe ingresar una consulta')).toBeTruthy();
+    fireEvent.changeText(field(), 'Consulta');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(receivedRequests('/ws_app/ws_contacto.php')).toHaveLength(1);
+  });
+
   it('a message with a quote, a backslash and a line break reaches the fund intact; "Cerrar" goes home', async () => {
     const view = await showContact();
     const message = 'Consulta "urgente" sobre C:\\turnos\ny otra línea';

@@ -2,13 +2,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { theme } from '../../components/theme';
+import { useRequiredForm } from '../../components/useRequiredForm';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useApp } from '../../services/store/AppContext';
@@ -19,14 +19,20 @@ export function ContactScreen() {
   const navigation = useNavigation<Navigation>();
   const { sendEmail } = useApp();
   const [result, setResult] = useState<boolean | null>(null);
+  // After a send without a message, the message's error follows the typing.
   const {
-    control,
-    handleSubmit,
-    formState: { errors, isSubmitting },
-  } = useForm({ defaultValues: { message: '' } });
-
-  const send = handleSubmit(async ({ message }) => {
-    setResult(await sendEmail(message));
+    values,
+    errors,
+    isSubmitting,
+    change,
+    submit: send,
+  } = useRequiredForm({
+    initial: { message: '' },
+    messages: { message: 'Debe ingresar una consulta' },
+    recheck: 'change',
+    onValid: async ({ message }) => {
+      setResult(await sendEmail(message));
+    },
   });
 
   const closeModal = () => {
@@ -43,29 +49,21 @@ export function ContactScreen() {
         <Text style={styles.text}>
           Dejá tu consulta o sugerencia y te contactaremos a la brevedad.
         </Text>
-        <Controller
-          control={control}
-          name="message"
-          rules={{ required: 'Debe ingresar una consulta' }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={[theme.input2, styles.input, errors.message && theme.input2Error]}
-              placeholder="Ingresá tu consulta"
-              accessibilityLabel="Ingresá tu consulta"
-              multiline
-              // Enter sends, as on the web; Shift+Enter starts a new line.
-              blurOnSubmit
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => void send()}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              testID="contact-message"
-            />
-          )}
+        <TextInput
+          style={[theme.input2, styles.input, errors.message && theme.input2Error]}
+          placeholder="Ingresá tu consulta"
+          accessibilityLabel="Ingresá tu consulta"
+          multiline
+          // Enter sends, as on the web; Shift+Enter starts a new line.
+          blurOnSubmit
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => void send()}
+          value={values.message}
+          onChangeText={change('message')}
+          testID="contact-message"
         />
         {errors.message ? (
-          <Text style={[theme.errorText, styles.error]}>{errors.message.message}</Text>
+          <Text style={[theme.errorText, styles.error]}>{errors.message}</Text>
         ) : null}
         <PrimaryGradientButton
           title="Enviar Consulta"
