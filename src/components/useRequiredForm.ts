@@ -3,7 +3,7 @@
 // found empty fields, messages either wait for the next send (`recheck: 'submit'`) or follow the
 // typing (`recheck: 'change'`). The sign-in screen is the first thing the web build draws, so its
 // form uses this rather than a form library.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 export type FieldErrors<T> = Partial<Record<keyof T, string>>;
 
@@ -37,34 +37,28 @@ export function useRequiredForm<T extends Record<string, string>>({
   const latest = useRef(values);
   const sent = useRef(false);
   const running = useRef(false);
-  const settings = useRef({ messages, recheck, onValid });
-  settings.current = { messages, recheck, onValid };
 
-  const change = useCallback(
-    (name: keyof T) => (text: string) => {
-      latest.current = { ...latest.current, [name]: text };
-      setValues(latest.current);
-      const { recheck: mode, messages: texts } = settings.current;
-      if (mode === 'change' && sent.current) setErrors(emptyFields(latest.current, texts));
-    },
-    [],
-  );
+  const change = (name: keyof T) => (text: string) => {
+    latest.current = { ...latest.current, [name]: text };
+    setValues(latest.current);
+    if (recheck === 'change' && sent.current) setErrors(emptyFields(latest.current, messages));
+  };
 
-  const submit = useCallback(async () => {
+  const submit = async () => {
     if (running.current) return;
     sent.current = true;
-    const found = emptyFields(latest.current, settings.current.messages);
+    const found = emptyFields(latest.current, messages);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     running.current = true;
     setSubmitting(true);
     try {
-      await settings.current.onValid(latest.current);
+      await onValid(latest.current);
     } finally {
       running.current = false;
       setSubmitting(false);
     }
-  }, []);
+  };
 
   return { values, errors, isSubmitting, change, submit };
 }
