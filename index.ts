@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { launch } from './src/launch';
 
-registerRootComponent(App);
+launch(() => registerRootComponent(App));

@@ -11,7 +11,15 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { prepareFirstScreen } from './exportSteps';
 import { acceptedEncodings, IMMUTABLE, NO_CACHE } from './staticServer';
-import { closeBrowser, openApp, resetStandIn, webUrl } from './harness';
+import {
+  APP_CONTEXT,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  openAppIn,
+  resetStandIn,
+  webUrl,
+} from './harness';
 
 after(closeBrowser);
 
@@ -87,12 +95,30 @@ describe('delivery', () => {
 });
 
 describe('the page before the script', () => {
+  // What the page's own scripts weigh as a host sends them: 1.3 times the 209 KB of a bare Expo
+  // app with the same navigation (npm run bench:web measures both). A library that lands in the
+  // first script (or in the shared one the page also loads) shows here first.
+  const FIRST_SCRIPTS_GZIP_BUDGET = 271_700;
+
+  test('the scripts the page loads stay within the first screen budget', async () => {
+    const page = (await get('/')).body.toString('utf8');
+    const scripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]);
+    assert.ok(scripts.length >= 2, 'the runtime and the app');
+    let total = 0;
+    for (const script of scripts) {
+      const answer = await get(script, { 'accept-encoding': 'gzip' });
+      assert.equal(answer.status, 200, script);
+      total += answer.body.length;
+    }
+    assert.ok(total <= FIRST_SCRIPTS_GZIP_BUDGET, `${total} bytes of gzip`);
+  });
+
   test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
     const page = (await get('/')).body.toString('utf8');
     const logo = page.match(
-      /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image"/,
+      /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image" type="image\/jpeg" fetchpriority="high" \/>/,
     );
-    assert.ok(logo, 'the logo is preloaded');
+    assert.ok(logo, 'the logo is preloaded ahead of the scripts');
     // The map's stylesheets, lifted into the page by the bundler, never block the first paint.
     assert.doesNotMatch(page, /as="style"/);
     for (const sheet of page.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
@@ -104,12 +130,31 @@ describe('the page before the script', () => {
     );
     assert.ok(
       page.includes(`<div id="root"><div style=`) &&
-        page.includes(`<img src="${logo[1]}" alt="Logo de Tevo"`),
+        page.includes(
+          `<img src="${logo[1]}" alt="Logo de Tevo" width="219" height="70" fetchpriority="high" />`,
+        ),
     );
     await resetStandIn();
-    const app = await openApp();
+    const context = await (await launchBrowser()).newContext(APP_CONTEXT);
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { largestPaints: string[] }).largestPaints = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[])
+          seen.push(entry.element?.tagName ?? 'none');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const app = await openAppIn(context);
     try {
       await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+      // The page's own logo was painted before the app replaced it, so the largest paint is the
+      // page's, not the app's copy of the logo (which can only come after the script).
+      assert.deepEqual(
+        await app.page.evaluate(
+          () => (window as unknown as { largestPaints: string[] }).largestPaints,
+        ),
+        ['IMG'],
+      );
       assert.equal(
         await app.page.locator('#root img[width="219"]').count(),
         0,
@@ -211,9 +256,23 @@ describe('the first screen', () => {
         document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
       );
       assert.ok(loaded, 'the glyph font is loaded');
-      // The later scripts are not in the page, and wait for the affiliate to start on the form.
+      // The later scripts (the signed-in part, the other signed-out screens, the toast library)
+      // are not in the page, and wait for the affiliate to start on the form.
       const page = (await get('/')).body.toString('utf8');
       assert.doesNotMatch(page, /AppNavigation|onboardingScreens/);
+      const pageScripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]);
+      const scripts = () =>
+        app.page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js')),
+        );
+      assert.deepEqual(
+        (await scripts()).sort(),
+        [...pageScripts].sort(),
+        'nothing more before the form is used',
+      );
       const laterScripts = () =>
         app.page.evaluate(() => ({
           firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -224,7 +283,6 @@ describe('the first screen', () => {
             )
             .map((entry) => entry.startTime),
         }));
-      assert.deepEqual((await laterScripts()).later, [], 'nothing more before the form is used');
       await app.page.mouse.click(5, 5);
       // A resource is listed once it has arrived.
       await app.page.waitForFunction(
@@ -236,6 +294,12 @@ describe('the first screen', () => {
             ).length === 2,
         null,
         { timeout: 15_000 },
+      );
+      await app.page.waitForLoadState('networkidle');
+      assert.equal(
+        (await scripts()).length,
+        pageScripts.length + 3,
+        'the two later scripts and the toast library',
       );
       const { firstPaint, later } = await laterScripts();
       assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');

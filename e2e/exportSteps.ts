@@ -10,8 +10,13 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
  * small glyph fonts. Raleway is left to the app, which loads it just after the first paint: its
  * faces swap in, and fetching them early would slow the script itself.
  */
-const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string }[] = [
-  { pattern: /^assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg$/, as: 'image', type: 'image/jpeg' },
+const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string; first?: true }[] = [
+  {
+    pattern: /^assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg$/,
+    as: 'image',
+    type: 'image/jpeg',
+    first: true,
+  },
   {
     pattern:
       /^assets\/node_modules\/react-native-element-dropdown\/lib\/module\/assets\/down\.[0-9a-f]+\.png$/,
@@ -39,10 +44,14 @@ export function prepareFirstScreen(outDir: string): string[] {
     file.split(sep).join('/'),
   );
   const links: string[] = [];
-  for (const { pattern, as, type } of PRELOADS) {
+  for (const { pattern, as, type, first } of PRELOADS) {
     for (const file of files.filter((name) => pattern.test(name)).sort()) {
       const cors = as === 'font' ? ' crossorigin' : '';
-      links.push(`<link rel="preload" href="/${file}" as="${as}" type="${type}"${cors} />`);
+      // The largest paint goes ahead of the scripts, which are fetched at the same moment.
+      const priority = first ? ' fetchpriority="high"' : '';
+      links.push(
+        `<link rel="preload" href="/${file}" as="${as}" type="${type}"${priority}${cors} />`,
+      );
     }
   }
   let html = readFileSync(page, 'utf8');
@@ -120,5 +129,5 @@ export function precompress(outDir: string): void {
 function splash(logo: string): string {
   const box =
     'display:flex;flex:1;align-items:center;justify-content:center;background-color:#F1F1F1';
-  return `<div style="${box}"><img src="${logo}" alt="Logo de Tevo" width="219" height="70" /></div>`;
+  return `<div style="${box}"><img src="${logo}" alt="Logo de Tevo" width="219" height="70" fetchpriority="high" /></div>`;
 }

@@ -5,6 +5,7 @@
 // screen rarely waits; when it does, the app's usual loading state shows meanwhile.
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
+import { onFirstUse } from '../components/firstUse';
 import { Loading } from '../components/Loading';
 import { LoadFailed } from './LoadFailed';
 
@@ -90,27 +91,10 @@ export const RegisterScreen = deferred(onboarding, (loaded) => loaded.RegisterSc
 export const SelectEmailScreen = deferred(onboarding, (loaded) => loaded.SelectEmailScreen);
 export const SelectTypeUserScreen = deferred(onboarding, (loaded) => loaded.SelectTypeUserScreen);
 
-// Signals that the affiliate has started on the form; fetching (and running) the later scripts
-// waits for one of them, so the page's first seconds stay free for the form itself.
-const FIRST_USE = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
-// Nobody touched the page for this long: fetch them anyway.
-const FALLBACK_MS = 8000;
-
 /** Fetches both scripts once the affiliate starts using the page (or after a while). */
 export function preloadLaterScreens(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const start = () => {
-    stop();
+  return onFirstUse(() => {
     signedIn().catch(() => undefined);
     onboarding().catch(() => undefined);
-  };
-  const stop = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    for (const event of FIRST_USE) window.removeEventListener(event, start, true);
-  };
-  for (const event of FIRST_USE)
-    window.addEventListener(event, start, { capture: true, passive: true });
-  timer = setTimeout(start, FALLBACK_MS);
-  return stop;
+  });
 }

@@ -3,7 +3,7 @@
 // machine and only in a development build (one that talks to the stand-in services). Anything
 // else, or an address the device cannot open, gets the error toast with the address.
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../components/toast';
 
 import { baseUrls } from './settings';
 import { isLoopbackHost } from './settingsRules';
@@ -47,7 +47,7 @@ export async function openServerLink(url: string): Promise<boolean> {
   } catch {
     // Falls through to the same message as an address the device cannot open.
   }
-  Toast.show({
+  showToast({
     type: 'error',
     text1: cannotOpenServerLinkMessage(typeof url === 'string' ? url : ''),
     position: 'bottom',

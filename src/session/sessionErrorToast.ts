@@ -3,7 +3,7 @@
 // toast's place: the toast library then drops the replaced toast's hide callback, and a message
 // left set would keep the same later error silent. While the same message is on screen, showing
 // it again does nothing.
-import Toast from 'react-native-toast-message';
+import { showToast } from '../components/toast';
 
 // The library's default time on screen.
 const VISIBLE_MS = 4000;
@@ -20,7 +20,7 @@ export function showSessionError(text: string, clear: () => void): void {
   if (shown && shown.text === text && Date.now() < shown.until) return;
   const mine: Shown = { text, until: Date.now() + VISIBLE_MS, clear };
   shown = mine;
-  Toast.show({
+  showToast({
     type: 'error',
     position: 'bottom',
     text1: text,

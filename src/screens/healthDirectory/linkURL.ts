@@ -1,9 +1,9 @@
 // Opens a telephone or page address when the phone can; otherwise says which one it could not.
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../components/toast';
 
 function cannotOpen(url: string): void {
-  Toast.show({ type: 'error', position: 'bottom', text1: `No se puede acceder a la url: ${url}` });
+  showToast({ type: 'error', position: 'bottom', text1: `No se puede acceder a la url: ${url}` });
 }
 
 export async function linkURL(url: string): Promise<void> {

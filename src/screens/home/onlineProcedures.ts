@@ -2,7 +2,7 @@
 // (plain HTTP only towards this machine, for the stand-in); anything else, or a device that
 // cannot open it, gets the error toast with the address.
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../components/toast';
 
 import { isLoopbackHost } from '../../services/settingsRules';
 
@@ -29,6 +29,6 @@ export async function openOnlineProcedures(url: string): Promise<boolean> {
   } catch {
     // Falls through to the same message as an address the device cannot open.
   }
-  Toast.show({ type: 'error', text1: cannotOpenMessage(url), position: 'bottom' });
+  showToast({ type: 'error', text1: cannotOpenMessage(url), position: 'bottom' });
   return false;
 }
