@@ -13,7 +13,7 @@ export function onFirstUse(start: () => void): () => void {
   const stop = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    for (const event of FIRST_USE) window.removeEventListener(event, fire, true);
+    for (const event of FIRST_USE) window.removeEventListener(event, fire, { capture: true });
   };
   const fire = () => {
     stop();
