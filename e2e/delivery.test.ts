@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { prepareFirstScreen } from './exportSteps';
+import { pageScripts, prepareFirstScreen } from './exportSteps';
 import { acceptedEncodings, IMMUTABLE, NO_CACHE } from './staticServer';
 import {
   APP_CONTEXT,
@@ -49,9 +49,11 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
 
 async function mainScript(): Promise<string> {
   const page = (await get('/')).body.toString('utf8');
-  const found = page.match(/src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
+  const found = pageScripts(page).find((script) =>
+    /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(script),
+  );
   assert.ok(found, 'the page names its script');
-  return found[1];
+  return found;
 }
 
 describe('delivery', () => {
@@ -102,7 +104,7 @@ describe('the page before the script', () => {
 
   test('the scripts the page loads stay within the first screen budget', async () => {
     const page = (await get('/')).body.toString('utf8');
-    const scripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]);
+    const scripts = pageScripts(page);
     assert.ok(scripts.length >= 2, 'the runtime and the app');
     let total = 0;
     for (const script of scripts) {
@@ -177,6 +179,7 @@ describe('preparing the page', () => {
     '<link rel="stylesheet" href="/_expo/static/css/leaflet-1a.css"></head>',
     '  <body>',
     '    <div id="root"></div>',
+    '  <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>',
     '  </body>',
     '</html>',
   ].join('\n');
@@ -205,6 +208,19 @@ describe('preparing the page', () => {
       assert.match(
         page,
         /<link rel="stylesheet" href="\/_expo\/static\/css\/leaflet-1a\.css" media="print" onload="this\.media='all'" \/>/,
+      );
+      // The scripts are fetched from the head, after the logo, and run from one line in order.
+      assert.doesNotMatch(page, /<script src=/);
+      assert.deepEqual(pageScripts(page), [
+        '/_expo/static/js/web/__expo-metro-runtime-1.js',
+        '/_expo/static/js/web/index-2.js',
+      ]);
+      const head = page.slice(0, page.indexOf('</head>'));
+      assert.ok(head.indexOf('logo-tevo.0a1b.jpg') < head.indexOf('__expo-metro-runtime-1.js'));
+      assert.equal(page.match(/<script>/g)?.length, 1);
+      assert.match(
+        page,
+        /<script>\(function\(\)\{var s=\["\/_expo\/static\/js\/web\/__expo-metro-runtime-1\.js","\/_expo\/static\/js\/web\/index-2\.js"\]/,
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -260,7 +276,7 @@ describe('the first screen', () => {
       // are not in the page, and wait for the affiliate to start on the form.
       const page = (await get('/')).body.toString('utf8');
       assert.doesNotMatch(page, /AppNavigation|onboardingScreens/);
-      const pageScripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]);
+      const firstScripts = pageScripts(page);
       const scripts = () =>
         app.page.evaluate(() =>
           performance
@@ -270,7 +286,7 @@ describe('the first screen', () => {
         );
       assert.deepEqual(
         (await scripts()).sort(),
-        [...pageScripts].sort(),
+        [...firstScripts].sort(),
         'nothing more before the form is used',
       );
       const laterScripts = () =>
@@ -298,7 +314,7 @@ describe('the first screen', () => {
       await app.page.waitForLoadState('networkidle');
       assert.equal(
         (await scripts()).length,
-        pageScripts.length + 3,
+        firstScripts.length + 3,
         'the two later scripts and the toast library',
       );
       const { firstPaint, later } = await laterScripts();

@@ -36,7 +36,8 @@ const LOGO = PRELOADS[0].pattern;
  * Prepares the export's index.html for the first screen: `<link rel="preload">` lines for the
  * files PRELOADS names, and the logo drawn in the page itself, centred on the sign-in screen's
  * backdrop, until the app's first render replaces it (the page is not blank while the script
- * downloads, and the largest paint comes early).
+ * downloads, and the largest paint comes early). The app's scripts are fetched from the start
+ * but run only once that logo has been painted (see `runAfterLogo`).
  */
 export function prepareFirstScreen(outDir: string): string[] {
   const page = join(outDir, 'index.html');
@@ -61,13 +62,64 @@ export function prepareFirstScreen(outDir: string): string[] {
   const head = [`<meta name="${PREPARED}" />`, ...links].map((link) => `    ${link}\n`).join('');
   html = html.replace('</head>', `${head}  </head>`);
   const logo = files.find((name) => LOGO.test(name));
-  if (logo)
+  if (logo) {
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
+    html = runAfterLogo(html);
+  }
   writeFileSync(page, html);
   return links;
 }
 
 const PREPARED = 'tevo-first-screen';
+
+// The bundler's script lines.
+const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+const SCRIPT_PRELOAD = /<link rel="preload" href="([^"]+\.js)" as="script"[^>]*\/>/g;
+
+/**
+ * The app's scripts are fetched as soon as the page is read (preloaded from its head), but they
+ * run only after the page's logo has been painted, or after a second at most (a hidden tab
+ * paints nothing, and an older browser may not report paints). Run earlier, on a fast connection, the app would replace the logo before its
+ * first paint, and the page's largest paint would then be the app's own logo, which only comes
+ * after the scripts. On a phone's network the logo is painted long before the scripts arrive,
+ * so nothing waits.
+ */
+export function runAfterLogo(html: string): string {
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
+  if (scripts.length === 0) return html;
+  const preloads = scripts
+    // At the priority the bundler's deferred script lines had, behind the logo and the fonts.
+    .map(
+      (script) => `    <link rel="preload" href="${script}" as="script" fetchpriority="low" />\n`,
+    )
+    .join('');
+  const boot = `<script>${BOOT.replace('SCRIPTS', JSON.stringify(scripts))}</script>`;
+  return html
+    .replace(SCRIPT_TAG, '')
+    .replace('</head>', `${preloads}  </head>`)
+    .replace('</body>', `${boot}\n</body>`);
+}
+
+/** The addresses of the app's scripts in the order the page runs them. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(SCRIPT_PRELOAD)].map((found) => found[1]);
+}
+
+// Adds the scripts in order (`async = false` keeps it) once the browser reports the page's first
+// contentful paint, which is the logo's: a frame callback is not enough, as the browser may run
+// those while it still holds the page's first frames back.
+const BOOT = [
+  '(function(){var s=SCRIPTS,done=false,P=window.PerformanceObserver;',
+  'function run(){if(done)return;done=true;clearTimeout(t);',
+  's.forEach(function(u){var e=document.createElement("script");e.src=u;e.async=false;',
+  'document.body.appendChild(e)})}',
+  'var t=setTimeout(run,1000);',
+  'if(!document.querySelector("#root img")||!P||!P.supportedEntryTypes||',
+  'P.supportedEntryTypes.indexOf("paint")<0){run();return}',
+  'new P(function(l){if(l.getEntriesByName("first-contentful-paint").length)run()})',
+  '.observe({type:"paint",buffered:true})',
+  '})()',
+].join('');
 
 /**
  * The stylesheets the bundler lifts into the page (the map's, used only after sign-in) would

@@ -1,4 +1,0 @@
-// Starts the app. Phones register it at once.
-export function launch(start: () => void): void {
-  start();
-}
