@@ -1,21 +1,9 @@
 // Work that waits for the page's first use: it starts once, at the first touch, key or focus, or
 // after a while without any; cancelling it leaves nothing behind.
+import { fakePageEvents } from '../testing/pageEvents';
 import { onFirstUse } from './firstUse';
 
-const page = new EventTarget();
-
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: page.addEventListener.bind(page),
-    removeEventListener: page.removeEventListener.bind(page),
-  });
-});
-
-afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
-});
+const page = fakePageEvents();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,22 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as toastLibrary from 'react-native-toast-message';
 
+import { fakePageEvents } from '../testing/pageEvents';
 import { createToasts } from './toast.web';
 
-const page = new EventTarget();
-
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: page.addEventListener.bind(page),
-    removeEventListener: page.removeEventListener.bind(page),
-  });
-});
-
-afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
-});
+const page = fakePageEvents();
 
 /** The web's toasts as a new page load has them, the library coming as a later script would. */
 const freshToasts = () =>

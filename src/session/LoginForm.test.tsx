@@ -126,6 +126,22 @@ async function storeQuickLoginUser(biometricAuth = '1') {
 /** Lets the form read the hardware answer and the stored entries. */
 const settle = () => act(async () => undefined);
 
+/**
+ * The form with a document number and password typed, and each sign-in held until `finish`
+ * (which ends the latest one).
+ */
+async function typedFormWithSignInHeld() {
+  const held = { finish: () => undefined as void };
+  fakes.signInWithDNI.mockImplementation(
+    () => new Promise<void>((resolve) => (held.finish = resolve)),
+  );
+  renderForm();
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+  return held;
+}
+
 describe('LoginForm: the form', () => {
   it('an empty submit shows both messages and sends nothing; the document type is already DNI', async () => {
     renderForm();
@@ -155,14 +171,7 @@ describe('LoginForm: the form', () => {
   });
 
   it('Enter in the password field signs in, once while the sign-in runs', async () => {
-    let finish: () => void = () => undefined;
-    fakes.signInWithDNI.mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)),
-    );
-    renderForm();
-    await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
-    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+    const signIn = await typedFormWithSignInHeld();
     fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
     await waitFor(() =>
       expect(fakes.signInWithDNI).toHaveBeenCalledWith('20000001', '5', 'clave-titular'),
@@ -170,28 +179,21 @@ describe('LoginForm: the form', () => {
     fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
     await settle();
     expect(fakes.signInWithDNI).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(async () => signIn.finish());
   });
 
   it('two presses in one moment sign in once; the form can sign in again afterwards', async () => {
-    let finish: () => void = () => undefined;
-    fakes.signInWithDNI.mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)),
-    );
-    renderForm();
-    await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Nro. Doc'), '20000001');
-    fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'clave-titular');
+    const signIn = await typedFormWithSignInHeld();
     const button = screen.getByRole('button', { name: 'Iniciar Sesión' });
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
     await waitFor(() => expect(fakes.signInWithDNI).toHaveBeenCalledTimes(1));
-    await act(async () => finish());
+    await act(async () => signIn.finish());
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
     await waitFor(() => expect(fakes.signInWithDNI).toHaveBeenCalledTimes(2));
-    await act(async () => finish());
+    await act(async () => signIn.finish());
   });
 
   it('does not sign in when the store page was opened for an old build', async () => {
