@@ -6,7 +6,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { AntDesign, MaterialCommunityIcons } from './icons';
 import {
+  FOCUS_BLUE,
   ListField,
+  listFieldText,
   useReportedDefault,
   type ListChoiceProps,
   type ListFieldLook,
@@ -20,32 +22,20 @@ export interface DropdownSelectProps extends ListChoiceProps {
   leftIconSet?: 'MaterialCommunityIcons' | 'AntDesign';
 }
 
-const FOCUS_BLUE = 'blue';
-
 export function DropdownSelect({
-  label,
-  data,
-  search = false,
-  renderLabelVal = true,
   onValueChange,
-  errorMessage,
   leftIcon,
   leftIconSet = 'MaterialCommunityIcons',
   defaultValue,
-  testID,
+  ...choice
 }: DropdownSelectProps) {
   const [value, choose] = useReportedDefault(defaultValue, onValueChange);
 
   return (
     <ListField
-      label={label}
-      data={data}
-      search={search}
-      renderLabelVal={renderLabelVal}
+      {...choice}
       value={value}
       onSelect={choose}
-      errorMessage={errorMessage}
-      testID={testID}
       look={look}
       renderLeftIcon={({ focused, chosen }) => {
         const color = focused ? FOCUS_BLUE : chosen ? 'black' : colors.placeholderGrey;
@@ -87,34 +77,16 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   focused: { borderColor: FOCUS_BLUE },
-  floatingLabel: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    left: 22,
-    top: -8,
-    zIndex: 999,
-    paddingHorizontal: 8,
-    fontSize: 14,
-    color: '#000',
-  },
-  floatingLabelFocused: { color: FOCUS_BLUE },
   placeholder: { fontSize: 20, color: colors.placeholderGrey },
-  selectedText: { fontSize: 16, color: '#000' },
-  searchInput: { height: 44, fontSize: 16 },
-  arrow: { width: 20, height: 20 },
   leftIcon: { marginRight: 8 },
   error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });
 
 const look: ListFieldLook = {
+  ...listFieldText,
   container: styles.container,
   dropdown: styles.dropdown,
   dropdownFocused: styles.focused,
-  floatingLabel: styles.floatingLabel,
-  floatingLabelFocused: styles.floatingLabelFocused,
   placeholder: styles.placeholder,
-  selectedText: styles.selectedText,
-  searchInput: styles.searchInput,
-  arrow: styles.arrow,
   error: styles.error,
 };

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { ListField, type ListChoiceProps, type ListFieldLook } from './ListField';
+import { ListField, listFieldText, type ListChoiceProps, type ListFieldLook } from './ListField';
 
 export interface DropdownSelect3Props extends ListChoiceProps {
   reset?: boolean;
@@ -14,15 +14,10 @@ export interface DropdownSelect3Props extends ListChoiceProps {
 const BORDER = '#dae1ff';
 
 export function DropdownSelect3({
-  label,
-  data,
-  search = false,
-  renderLabelVal = true,
   onValueChange,
-  errorMessage,
   defaultValue,
   reset = false,
-  testID,
+  ...choice
 }: DropdownSelect3Props) {
   const [value, setValue] = useState<string | null>(defaultValue ?? null);
   // Cleared while rendering, the moment `reset` turns true.
@@ -34,17 +29,12 @@ export function DropdownSelect3({
 
   return (
     <ListField
-      label={label}
-      data={data}
-      search={search}
-      renderLabelVal={renderLabelVal}
+      {...choice}
       value={value}
       onSelect={(next) => {
         setValue(next);
         onValueChange?.(next);
       }}
-      errorMessage={errorMessage}
-      testID={testID}
       look={look}
       renderRightIcon={() => (
         <AntDesign name="down" size={18} color={colors.blue} style={styles.arrow} />
@@ -75,8 +65,6 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   placeholder: { fontSize: 16, color: '#575757' },
-  selectedText: { fontSize: 16, color: '#000' },
-  searchInput: { height: 44, fontSize: 16 },
   arrow: { marginLeft: 6 },
   error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });
@@ -87,7 +75,7 @@ const look: ListFieldLook = {
   dropdownError: styles.dropdownError,
   floatingLabel: styles.floatingLabel,
   placeholder: styles.placeholder,
-  selectedText: styles.selectedText,
-  searchInput: styles.searchInput,
+  selectedText: listFieldText.selectedText,
+  searchInput: listFieldText.searchInput,
   error: styles.error,
 };

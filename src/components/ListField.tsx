@@ -5,6 +5,7 @@
 // glyphs and how its value starts and resets.
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { colors } from './colors';
 import { useComboboxList } from './comboboxList';
 
 export interface DropdownItem {
@@ -47,15 +49,9 @@ export interface ListFieldLook {
   error: StyleProp<TextStyle>;
 }
 
-export interface ListFieldProps {
-  label: string;
-  data: DropdownItem[];
-  search: boolean;
-  renderLabelVal: boolean;
+export interface ListFieldProps extends Omit<ListChoiceProps, 'onValueChange' | 'defaultValue'> {
   value: string | null;
   onSelect: (value: string) => void;
-  errorMessage?: string | null;
-  testID?: string;
   look: ListFieldLook;
   renderLeftIcon?: (state: { focused: boolean; chosen: boolean }) => ReactElement | null;
   renderRightIcon?: () => ReactElement;
@@ -64,8 +60,8 @@ export interface ListFieldProps {
 export function ListField({
   label,
   data,
-  search,
-  renderLabelVal,
+  search = false,
+  renderLabelVal = true,
   value,
   onSelect,
   errorMessage,
@@ -159,3 +155,24 @@ export function useReportedDefault(
   };
   return [value, choose];
 }
+
+/** The frame and label colour of a focused field. */
+export const FOCUS_BLUE = 'blue';
+
+/** The floating label, the chosen text, the search box and the arrow most list fields share. */
+export const listFieldText = StyleSheet.create({
+  floatingLabel: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    left: 22,
+    top: -8,
+    zIndex: 999,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: '#000',
+  },
+  floatingLabelFocused: { color: FOCUS_BLUE },
+  selectedText: { fontSize: 16, color: '#000' },
+  searchInput: { height: 44, fontSize: 16 },
+  arrow: { width: 20, height: 20 },
+});
