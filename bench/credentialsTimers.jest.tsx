@@ -16,6 +16,7 @@ import { createInitialSlices, type AppSlices } from '../src/services/operations'
 import type { DigitalCard } from '../src/services/operations/digitalCardsTypes';
 import { createStore } from '../src/services/store/createStore';
 import { renderFeatureStack } from '../src/screens/credentials/testing/renderCredentials';
+import { liveIntervals } from '../src/testing/liveIntervals';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -34,28 +35,6 @@ function family(round: number): DigitalCard[] {
     titular: i === 0 ? '1' : '0',
     token: i === 3 ? [] : [String(100000 + round * 7 + i).slice(-6), 180],
   }));
-}
-
-function liveIntervals() {
-  const ids = new Set<unknown>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  global.setInterval = ((handler: () => void, ms?: number) => {
-    const id = realSet(handler, ms);
-    ids.add(id);
-    return id;
-  }) as typeof setInterval;
-  global.clearInterval = ((id: Parameters<typeof clearInterval>[0]) => {
-    ids.delete(id);
-    realClear(id);
-  }) as typeof clearInterval;
-  return {
-    count: () => ids.size,
-    restore: () => {
-      global.setInterval = realSet;
-      global.clearInterval = realClear;
-    },
-  };
 }
 
 function heapMiB(): number {

@@ -9,6 +9,7 @@ import { CredentialsStack } from '../../navigation/CredentialsStack';
 import { createInitialSlices } from '../../services/operations';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { createStore } from '../../services/store/createStore';
+import { liveIntervals } from '../../testing/liveIntervals';
 import { OTHER_TAB, renderFeatureStack } from './testing/renderCredentials';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -53,29 +54,6 @@ function setup(cards: DigitalCard[] = FAMILY) {
   const swipe = (index: number) =>
     act(() => view.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
   return { ...app, store, operations, swipe };
-}
-
-/** The repeating timers started and not yet stopped (the screen's only kind of timer). */
-function liveIntervals() {
-  const ids = new Set<unknown>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  global.setInterval = ((handler: () => void, ms?: number) => {
-    const id = realSet(handler, ms);
-    ids.add(id);
-    return id;
-  }) as typeof setInterval;
-  global.clearInterval = ((id: Parameters<typeof clearInterval>[0]) => {
-    ids.delete(id);
-    realClear(id);
-  }) as typeof clearInterval;
-  return {
-    count: () => ids.size,
-    restore: () => {
-      global.setInterval = realSet;
-      global.clearInterval = realClear;
-    },
-  };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
