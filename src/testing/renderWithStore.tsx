@@ -5,14 +5,9 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { fakeAuth } from '../navigation/testing/renderSignedIn';
+import { fakeAuth, fakePermissions } from '../navigation/testing/renderSignedIn';
 import { AuthContext as SessionContext } from '../session/AuthContext';
-import {
-  initialPermissions,
-  PermissionsContext,
-  type Permissions,
-  type PermissionsValue,
-} from '../session/PermissionsContext';
+import { PermissionsContext, type Permissions } from '../session/PermissionsContext';
 import type { SessionUser } from '../session/types';
 import { storeHarness } from './storeHarness';
 import { StoreProvider } from './StoreProvider';
@@ -20,20 +15,6 @@ import { StoreProvider } from './StoreProvider';
 export interface StoreRenderOptions {
   permissions?: Partial<Permissions>;
   logOut?: () => void;
-}
-
-export function permissionsValue(changes: Partial<Permissions> = {}): PermissionsValue {
-  const permissions = { ...initialPermissions, ...changes };
-  const refreshed = jest.fn(async () => permissions);
-  return {
-    permissions,
-    notification: null,
-    notificationResponse: null,
-    checkLocationPermission: refreshed,
-    askLocationPermission: refreshed,
-    checkNotificationPermission: refreshed,
-    askNotificationPermission: refreshed,
-  };
 }
 
 export function renderWithStore(
@@ -46,7 +27,7 @@ export function renderWithStore(
     <>
       <NavigationContainer>
         <AuthContext user={user} logOut={options.logOut}>
-          <PermissionsContext.Provider value={permissionsValue(options.permissions)}>
+          <PermissionsContext.Provider value={fakePermissions(options.permissions)}>
             <StoreProvider store={harness.store} operations={harness.operations}>
               {stack}
             </StoreProvider>

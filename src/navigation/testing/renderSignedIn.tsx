@@ -16,6 +16,7 @@ import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import {
   initialPermissions,
   PermissionsContext,
+  type Permissions,
   type PermissionsValue,
 } from '../../session/PermissionsContext';
 import type { SessionUser } from '../../session/types';
@@ -70,10 +71,12 @@ export function fakeApp(unreadNotifications = 0): AppContextValue {
   } as unknown as AppContextValue;
 }
 
-export function fakePermissions(): PermissionsValue {
-  const refreshed = jest.fn(async () => initialPermissions);
+/** The device permissions as given (none granted by default); nothing is ever asked. */
+export function fakePermissions(changes: Partial<Permissions> = {}): PermissionsValue {
+  const permissions = { ...initialPermissions, ...changes };
+  const refreshed = jest.fn(async () => permissions);
   return {
-    permissions: initialPermissions,
+    permissions,
     notification: null,
     notificationResponse: null,
     checkLocationPermission: refreshed,
@@ -109,20 +112,23 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
     ...view,
     navigation,
     operations,
-    /** The route in view, innermost first navigator last: e.g. ["HomeTabs", "Home"]. */
-    focusedPath(): string[] {
-      const path: string[] = [];
-      let state = navigation.getRootState() as
-        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-      while (state) {
-        const route = state.routes[state.index ?? 0];
-        path.push(route.name);
-        state = route.state as typeof state;
-      }
-      return path;
-    },
+    /** The route in view, outermost navigator first: e.g. ["HomeTabs", "Home"]. */
+    focusedPath: () => focusedPath(navigation),
     setUnread(count: number) {
       view.rerender(tree(count));
     },
   };
+}
+
+/** The names of the routes in view under a navigation root, outermost first. */
+export function focusedPath(navigation: { getRootState(): unknown }): string[] {
+  const path: string[] = [];
+  let state = navigation.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
 }

@@ -5,11 +5,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import {
-  initialPermissions,
-  PermissionsContext,
-  type PermissionsValue,
-} from '../../session/PermissionsContext';
+import { fakePermissions } from '../../navigation/testing/renderSignedIn';
+import { PermissionsContext, type PermissionsValue } from '../../session/PermissionsContext';
 import { createSessionListeners } from '../../session/sessionListeners';
 import type { AuthState } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
@@ -42,16 +39,7 @@ function authValue(state: Partial<AuthState>): AuthContextValue {
 }
 
 function permissionsValue(notification: unknown = null, notificationResponse: unknown = null) {
-  const same = async () => initialPermissions;
-  return {
-    permissions: initialPermissions,
-    notification,
-    notificationResponse,
-    checkLocationPermission: same,
-    askLocationPermission: same,
-    checkNotificationPermission: same,
-    askNotificationPermission: same,
-  } satisfies PermissionsValue;
+  return { ...fakePermissions(), notification, notificationResponse } satisfies PermissionsValue;
 }
 
 let latest: AppContextValue | undefined;

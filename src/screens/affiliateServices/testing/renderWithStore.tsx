@@ -6,13 +6,9 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
+import { fakeAuth, fakePermissions } from '../../../navigation/testing/renderSignedIn';
 import { AuthContext } from '../../../session/AuthContext';
-import {
-  initialPermissions,
-  PermissionsContext,
-  type PermissionsValue,
-} from '../../../session/PermissionsContext';
+import { PermissionsContext } from '../../../session/PermissionsContext';
 import type { SessionUser } from '../../../session/types';
 import type { storeHarness } from '../../../testing/storeHarness';
 import { StoreProvider } from '../../../testing/StoreProvider';
@@ -20,17 +16,6 @@ import { StoreProvider } from '../../../testing/StoreProvider';
 type Harness = ReturnType<typeof storeHarness>;
 
 const Stack = createNativeStackNavigator();
-
-// Location not yet allowed; nothing is ever asked of the device.
-const permissions: PermissionsValue = {
-  permissions: initialPermissions,
-  notification: null,
-  notificationResponse: null,
-  checkLocationPermission: async () => initialPermissions,
-  askLocationPermission: async () => initialPermissions,
-  checkNotificationPermission: async () => initialPermissions,
-  askNotificationPermission: async () => initialPermissions,
-};
 
 /** The screen under test as the second route of a stack whose first is "Home". */
 export function renderWithStore(
@@ -45,7 +30,8 @@ export function renderWithStore(
   const view = render(
     <>
       <NavigationContainer ref={navigation}>
-        <PermissionsContext.Provider value={permissions}>
+        {/* Location not yet allowed; nothing is ever asked of the device. */}
+        <PermissionsContext.Provider value={fakePermissions()}>
           <AuthContext.Provider value={fakeAuth(user)}>
             <StoreProvider store={harness.store} operations={harness.operations}>
               <Stack.Navigator initialRouteName="Home">

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { fakeAuth } from '../../../navigation/testing/renderSignedIn';
+import { fakeAuth, focusedPath } from '../../../navigation/testing/renderSignedIn';
 import { AuthContext } from '../../../session/AuthContext';
 import type { SessionUser } from '../../../session/types';
 import type { storeHarness } from '../../../testing/storeHarness';
@@ -33,17 +33,7 @@ export function renderWithStore(app: Harness, user: SessionUser) {
   return {
     ...view,
     /** The route in view, outermost first. */
-    focusedPath(): string[] {
-      const path: string[] = [];
-      let state = navigationRef.getRootState() as
-        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-      while (state) {
-        const route = state.routes[state.index ?? 0];
-        path.push(route.name);
-        state = route.state as typeof state;
-      }
-      return path;
-    },
+    focusedPath: () => focusedPath(navigationRef),
     /** Routes of the stack of one tab. */
     stackOf(tab: string): string[] {
       const tabs = navigationRef.getRootState()?.routes[0]?.state as
