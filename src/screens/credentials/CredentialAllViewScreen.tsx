@@ -8,7 +8,7 @@ import { CredentialNormal } from '../../components/CredentialNormal';
 import { screen } from '../../constants/screen';
 import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { cardKey, cardName, planOf } from './credentialsModel';
+import { cardKey, cardProps } from './credentialsModel';
 
 type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.viewCredentials>;
 
@@ -28,22 +28,11 @@ export function CredentialAllViewScreen() {
       contentContainerStyle={styles.content}
       testID="credentials-all-screen"
     >
-      {cards.map((card, index) => {
-        const plan = planOf(card);
-        return (
-          <View key={cardKey(card, index)} style={styles.item}>
-            <CredentialNormal
-              nombre={cardName(card)}
-              idPlan={plan.idTipoPlan}
-              nPlan={plan.tipoPlan}
-              numero={card.nroJub}
-              familiar={card.nroFam}
-              nroDoc={card.documento}
-              testID={`credential-all-${index}`}
-            />
-          </View>
-        );
-      })}
+      {cards.map((card, index) => (
+        <View key={cardKey(card, index)} style={styles.item}>
+          <CredentialNormal {...cardProps(card)} testID={`credential-all-${index}`} />
+        </View>
+      ))}
     </ScrollView>
   );
 }

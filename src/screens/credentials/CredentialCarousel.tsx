@@ -7,7 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { cardKey, cardName, planOf } from './credentialsModel';
+import { cardKey, cardName, cardProps } from './credentialsModel';
 
 const HEIGHT = CREDENTIAL_HEIGHT + 40;
 
@@ -68,22 +68,11 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]);
           }}
-          renderItem={({ item, index: position }) => {
-            const plan = planOf(item);
-            return (
-              <View style={styles.item}>
-                <CredentialNormal
-                  nombre={cardName(item)}
-                  idPlan={plan.idTipoPlan}
-                  nPlan={plan.tipoPlan}
-                  numero={item.nroJub}
-                  familiar={item.nroFam}
-                  nroDoc={item.documento}
-                  testID={`credential-card-${position}`}
-                />
-              </View>
-            );
-          }}
+          renderItem={({ item, index: position }) => (
+            <View style={styles.item}>
+              <CredentialNormal {...cardProps(item)} testID={`credential-card-${position}`} />
+            </View>
+          )}
         />
       </View>
     </GestureHandlerRootView>

@@ -11,7 +11,7 @@ import { screen } from '../../constants/screen';
 import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
 import { credentialQrAddress } from '../../services/operations/credentialLinks';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { cardName, planOf, showsToken } from './credentialsModel';
+import { cardName, cardProps, showsToken } from './credentialsModel';
 
 type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.qrCode>;
 
@@ -19,7 +19,6 @@ export function CredentialQrCodeScreen() {
   const params = useRoute<Route>().params;
   const [card] = useState(() => (params ?? {}) as DigitalCard);
   const [address] = useState(() => credentialQrAddress(card));
-  const plan = planOf(card);
   const withToken = showsToken(card);
   return (
     <ScrollView
@@ -32,14 +31,7 @@ export function CredentialQrCodeScreen() {
           Úsalos para farmacias, profesionales e instituciones médicas.
         </Text>
       ) : null}
-      <CredentialNormal
-        nombre={cardName(card)}
-        idPlan={plan.idTipoPlan}
-        nPlan={plan.tipoPlan}
-        numero={card.nroJub}
-        familiar={card.nroFam}
-        nroDoc={card.documento}
-      />
+      <CredentialNormal {...cardProps(card)} />
       {withToken ? (
         <>
           <Text style={styles.heading} role="heading">

@@ -1,5 +1,6 @@
 // What the credentials screens read from a credential record: its token code and seconds,
 // whether it carries a token, and which card is current when the list changes under it.
+import type { CredentialNormalProps } from '../../components/CredentialNormal';
 import { hasTokenPlan } from '../../components/credentialPlan';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 
@@ -42,6 +43,19 @@ export function currentIndex(index: number, length: number): number {
 export function cardName(card: DigitalCard | undefined): string {
   const name = card?.nombre as unknown;
   return typeof name === 'string' ? name : '';
+}
+
+/** The card drawn for a record: name, plan, affiliate and family numbers, document. */
+export function cardProps(card: DigitalCard): CredentialNormalProps {
+  const plan = planOf(card);
+  return {
+    nombre: cardName(card),
+    idPlan: plan.idTipoPlan,
+    nPlan: plan.tipoPlan,
+    numero: card.nroJub,
+    familiar: card.nroFam,
+    nroDoc: card.documento,
+  };
 }
 
 /** A stable key for a record in a list. */
