@@ -1,20 +1,15 @@
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { standInPerFile } from '../testing/standInPerFile';
 import { standInConfig } from '../config';
 import { AGENDA_DAYS, createAppointmentsSeed, fechaLong, isoDay } from '../seed/appointments';
 
-let standIn: RunningStandIn;
 let ctx: RunningStandIn['ctx'];
 let url: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
+standInPerFile((standIn) => {
   ctx = standIn.ctx;
   url = `${standIn.url}/api_turnos/public`;
 });
-
-afterAll(() => standIn.close());
-
-beforeEach(() => ctx.state.reset());
 
 function form(fields: [string, string][]) {
   const body = new FormData();

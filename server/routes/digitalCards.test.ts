@@ -1,20 +1,15 @@
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { standInPerFile } from '../testing/standInPerFile';
 import { TOKEN_LIFE_SECONDS, tokenAt } from '../seed/digitalCards';
 import { shareDigest } from './digitalCards';
 
-let standIn: RunningStandIn;
 let ctx: RunningStandIn['ctx'];
 let url: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
+standInPerFile((standIn) => {
   ctx = standIn.ctx;
   url = `${standIn.url}/api.tevo_p/public`;
 });
-
-afterAll(() => standIn.close());
-
-beforeEach(() => ctx.state.reset());
 
 const post = async (path: string, query: Record<string, string>) => {
   const response = await fetch(`${url}${path}?${new URLSearchParams(query)}`, { method: 'POST' });

@@ -1,20 +1,13 @@
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { standInPerFile } from '../testing/standInPerFile';
 import { standInConfig } from '../config';
 import { people } from '../seed/people';
 import { demoSignIns, findAffiliateByDni } from '../seed/affiliates';
 
-let standIn: RunningStandIn;
 let ctx: RunningStandIn['ctx'];
 let url: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-  ({ ctx, url } = standIn);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => ctx.state.reset());
+standInPerFile((standIn) => ({ ctx, url } = standIn));
 
 async function call(path: string, members: Record<string, string>) {
   const solicitud = JSON.stringify(members);

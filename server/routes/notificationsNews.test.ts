@@ -1,17 +1,10 @@
-import { startStandIn, type RunningStandIn } from '../app';
+import { standInPerFile } from '../testing/standInPerFile';
 import { standInConfig } from '../config';
 import { people } from '../seed/people';
 
-let standIn: RunningStandIn;
-let ctx: RunningStandIn['ctx'];
 let url: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-  ({ ctx, url } = standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => ctx.state.reset());
+standInPerFile((standIn) => (url = standIn.url));
 
 const { titular } = people;
 

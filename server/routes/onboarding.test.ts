@@ -1,17 +1,10 @@
-import { startStandIn, type RunningStandIn } from '../app';
+import { standInPerFile } from '../testing/standInPerFile';
 import { maskEmail } from './onboarding';
 import { escapeHtml } from '../pages';
 
-let standIn: RunningStandIn;
-let ctx: RunningStandIn['ctx'];
 let url: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-  ({ ctx, url } = standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => ctx.state.reset());
+standInPerFile((standIn) => (url = standIn.url));
 
 const post = (path: string, query: Record<string, string>) =>
   fetch(`${url}/api.tevo_p/public/auth/${path}?${new URLSearchParams(query).toString()}`, {
