@@ -2,11 +2,11 @@
 // each with its message under it once the form was sent incomplete.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { ERROR_RED } from './IncomeCard';
 
 import { colors } from '../../components/colors';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { BirthDateField } from './BirthDateField';
+import { dateFieldStyles, familyFieldFrame } from './birthDateStyles';
 import { DropdownSelect2 } from './DropdownSelect2';
 import { RELATIONSHIPS, displayDate, entryErrors, type EntryField } from './incomeLogic';
 
@@ -83,17 +83,7 @@ export function FamilyEntryFields({
 const styles = StyleSheet.create({
   entry: { marginTop: 12 },
   heading: { fontWeight: 'bold', fontSize: 16, color: colors.blue },
-  input: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 12,
-    fontSize: 16,
-    color: '#000',
-    backgroundColor: colors.white,
-  },
-  inputError: { borderColor: ERROR_RED },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  input: { ...familyFieldFrame, fontSize: 16, color: '#000' },
+  inputError: dateFieldStyles.fieldError,
+  error: dateFieldStyles.error,
 });

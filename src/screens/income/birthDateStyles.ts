@@ -1,4 +1,5 @@
-// What the phone and browser birth-date fields share: their props and their frame.
+// What the phone and browser birth-date fields share: their props and their frame, which is
+// also the frame of the family form's text fields.
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -17,18 +18,23 @@ export interface BirthDateFieldProps {
   testID?: string;
 }
 
+/** The family form's field frame: thin grey, rounded, on white. */
+export const familyFieldFrame = {
+  minHeight: 50,
+  borderWidth: 1,
+  borderColor: 'grey',
+  borderRadius: 8,
+  paddingHorizontal: 10,
+  marginTop: 12,
+  backgroundColor: colors.white,
+} as const;
+
 export const dateFieldStyles = StyleSheet.create({
   field: {
+    ...familyFieldFrame,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 12,
-    backgroundColor: colors.white,
   },
   fieldError: { borderColor: ERROR_RED },
   value: { fontSize: 16, color: '#000' },
