@@ -6,23 +6,16 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 
 import { screen } from '../../constants/screen';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
+import { receivedRequests, resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
-import { createDigitalCardsSeed } from '../../../server/seed/digitalCards';
-import type { AppointmentsSeed } from '../../../server/seed/appointments';
 import { longDate } from './appointmentsModel';
+import { family, seed } from './testing/appointmentsSeed';
 import { measureDropdowns, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const appointments = screen.medicalsAppoiments;
-const seed = (): AppointmentsSeed => standIn().ctx.state.data.appointments;
-const family = () =>
-  createDigitalCardsSeed().cards.filter(
-    (card) => card.nroJub === '104512',
-  ) as unknown as DigitalCard[];
 
 beforeAll(measureDropdowns);
 
