@@ -6,7 +6,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { admin, closeBrowser, injectFault, openApp, resetStandIn, signIn } from './harness';
+import {
+  admin,
+  assertAccessible,
+  closeBrowser,
+  injectFault,
+  openApp,
+  resetStandIn,
+  signIn,
+} from './harness';
+import { navigateByName } from './routeByName';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -198,6 +207,29 @@ test('an affiliate recovers the password: the quick-login entries go, the new on
       .first()
       .waitFor({ timeout: 10_000 });
     await signsIn(page, titular.dni, 'Cambio2027');
+  } finally {
+    await app.close();
+  }
+});
+
+// No screen of the app leads to the notice; it is opened by its name, so that it is
+// drawn and swept like the others.
+test('the notice for a titular without an address names the contact address and leads back', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await startAtLogin(page);
+    await navigateByName(page, 'login-screen', 'REGISTERNOTIFICATION', { type: 1, mensaje: '' });
+    await page.getByTestId('notification-register-screen').waitFor({ timeout: 20_000 });
+    await page.getByText('ATENCION!').waitFor();
+    await page
+      .getByText('Si sos titular y no posees e-mail registrado', { exact: false })
+      .waitFor();
+    await page.getByRole('link', { name: /^Escribir a / }).waitFor();
+    await assertAccessible(page, 'the notice for a titular without an address');
+    await page.getByText('Volver a la pantalla principal').click();
+    await startAtLogin(page);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
