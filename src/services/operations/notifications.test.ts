@@ -28,6 +28,8 @@ const UPDATE = '/ws_app/ws_actconfnotif.php';
 
 const credentials = { userws: settings.userWS, passws: settings.passWS };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const countOf = (list: NotificationRecord[], leido: string) =>
+  list.filter((n) => n.leido === leido).length;
 
 beforeEach(() => resetStandIn());
 
@@ -108,6 +110,64 @@ describe('inbox contract', () => {
     await harness.operations.loadNotifications();
     await harness.operations.delNotification('10000');
     expect(receivedRequests()).toHaveLength(0);
+  });
+});
+
+describe('overlapping reloads', () => {
+  // The first answer is held back and carries the list as it was before the delete.
+  async function slowOldAnswer(harness: ReturnType<typeof storeHarness>, latencyMs: number) {
+    await harness.operations.loadNotifications();
+    const before = harness.slices().notifications;
+    injectFault({
+      path: LIST,
+      latencyMs,
+      body: { estado: 'OK', notificaciones: before },
+      times: 1,
+    });
+    return before;
+  }
+
+  it('a reload answered after a newer one does not bring a deleted entry back', async () => {
+    const harness = storeHarness(titularUser());
+    const [target] = await slowOldAnswer(harness, 400);
+    const older = harness.operations.loadNotifications();
+    await harness.operations.delNotification(target.idnotificacion);
+    await older;
+    await settle();
+    expect(receivedRequests(LIST)).toHaveLength(3);
+    const ids = harness.slices().notifications.map((n) => n.idnotificacion);
+    expect(ids).not.toContain(target.idnotificacion);
+    expect(harness.slices().unreadNotifications).toBe(countOf(harness.slices().notifications, '0'));
+  });
+
+  it('a count answered late does not replace the newer list\u2019s count', async () => {
+    const harness = storeHarness(titularUser());
+    const before = await slowOldAnswer(harness, 400);
+    const target = before.find((n) => n.leido === '0') as NotificationRecord;
+    const olderCount = harness.operations.countUreadNotification();
+    await harness.operations.readNotification(target.idnotificacion);
+    await olderCount;
+    await settle();
+    expect(harness.slices().unreadNotifications).toBe(countOf(before, '0') - 1);
+  });
+
+  it('a preferences reload answered late does not undo a newer change', async () => {
+    const harness = storeHarness(titularUser());
+    await harness.operations.loadNotificationsConfig();
+    const before = harness.slices().notificationsConfig;
+    injectFault({
+      path: TYPES,
+      latencyMs: 400,
+      body: { estado: 'OK', tiposnotificaciones: before },
+      times: 1,
+    });
+    const type = before.find((t) => t.idtiponotificacion === '1') as NotificationType;
+    const older = harness.operations.loadNotificationsConfig();
+    await harness.operations.uploadNotificationsConfig(type);
+    await older;
+    await settle();
+    const shown = harness.slices().notificationsConfig.find((t) => t.idtiponotificacion === '1');
+    expect(shown?.estado).toBe('0');
   });
 });
 

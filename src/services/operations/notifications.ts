@@ -3,6 +3,7 @@
 import { asList, is1, isEstadoOk } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
+import { answerOrder } from '../http/answerOrder';
 import { runOperation } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textRecords } from './textFields';
@@ -54,9 +55,17 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
   const inboxPath = (userweb: string) =>
     envelopePath('/ws_notificaciones.php', [['userweb', userweb]]);
 
+  // Reloads overlap (after a read, a delete, a push, a pull); the newest answer stands.
+  // The list and the unread count are ordered apart, since the count is also asked alone.
+  const listOrder = answerOrder();
+  const countOrder = answerOrder();
+  const configOrder = answerOrder();
+
   async function loadNotifications(): Promise<void> {
     const user = deps.user();
     if (!user) return;
+    const listTicket = listOrder.next();
+    const countTicket = countOrder.next();
     await runOperation({
       name: 'loadNotifications',
       family: 'legacy',
@@ -64,7 +73,10 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
       accept: hasList('notificaciones'),
       onSuccess: (body) => {
         const notifications = readNotifications(body);
-        deps.update({ notifications, unreadNotifications: countUnread(notifications) });
+        listOrder.write(listTicket, () => deps.update({ notifications }));
+        countOrder.write(countTicket, () =>
+          deps.update({ unreadNotifications: countUnread(notifications) }),
+        );
       },
       loading: deps.loading,
     });
@@ -73,13 +85,16 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
   async function countUreadNotification(): Promise<void> {
     const user = deps.user();
     if (!user) return;
+    const ticket = countOrder.next();
     await runOperation({
       name: 'countUreadNotificaciotn',
       family: 'legacy',
       request: () => laTevoApi.get(inboxPath(user.user)),
       accept: hasList('notificaciones'),
       onSuccess: (body) =>
-        deps.update({ unreadNotifications: countUnread(readNotifications(body)) }),
+        countOrder.write(ticket, () =>
+          deps.update({ unreadNotifications: countUnread(readNotifications(body)) }),
+        ),
     });
   }
 
@@ -109,6 +124,7 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
   async function loadNotificationsConfig(): Promise<void> {
     const user = deps.user();
     if (!user) return;
+    const ticket = configOrder.next();
     await runOperation({
       name: 'loadNotificationsConfig',
       family: 'legacy',
@@ -116,9 +132,14 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
         laTevoApi.get(envelopePath('/ws_tiposnotificaciones.php', [['userweb', user.user]])),
       accept: hasList('tiposnotificaciones'),
       onSuccess: (body) =>
-        deps.update({
-          notificationsConfig: textRecords(asList(body, 'tiposnotificaciones') ?? [], TYPE_FIELDS),
-        }),
+        configOrder.write(ticket, () =>
+          deps.update({
+            notificationsConfig: textRecords(
+              asList(body, 'tiposnotificaciones') ?? [],
+              TYPE_FIELDS,
+            ),
+          }),
+        ),
       loading: deps.loading,
     });
   }
