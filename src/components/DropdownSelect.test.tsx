@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DropdownSelect } from './DropdownSelect';
+import { waitUntilGone } from '../testing/waitUntilGone';
 
 // The list opens under the field it measures; the React Native jest mock never calls back.
 beforeAll(() => {
@@ -89,7 +90,7 @@ describe('DropdownSelect', () => {
     fireEvent.press(screen.getByTestId('doc'));
     const box = await screen.findByPlaceholderText('Buscar...');
     fireEvent.changeText(box, 'libreta');
-    await waitFor(() => expect(screen.queryByText('PASAPORTE')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('PASAPORTE'), 'PASAPORTE');
     expect(screen.getByText('LIBRETA CÍVICA')).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { injectFault, resetStandIn, standIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { renderWithStore } from './testing/renderWithStore';
 import { SurvivalScreen } from './SurvivalScreen';
+import { waitUntilGone } from '../../testing/waitUntilGone';
 
 // Only the clock is set; requests and timers run for real.
 const REAL = [
@@ -167,7 +168,7 @@ describe('starting a proof', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show();
     fireEvent.press(button()!);
-    await waitFor(() => expect(screen.queryByTestId('survival-start-busy')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('survival-start-busy'), 'the busy mark');
     await waitFor(() => expect(button()).not.toBeDisabled());
     expect(alert).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();

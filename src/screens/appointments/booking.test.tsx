@@ -12,6 +12,7 @@ import { titularUser } from '../../testing/sessionFixtures';
 import { longDate } from './appointmentsModel';
 import { family, seed } from './testing/appointmentsSeed';
 import { measureDropdowns, renderWithStore } from './testing/renderWithStore';
+import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -166,7 +167,10 @@ describe('the agenda', () => {
     // The choice stays; a tap outside closes the message.
     expect(checked()).toHaveLength(2);
     fireEvent.press(view.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(view.queryByText('Debe seleccionar horarios contiguos')).toBeNull());
+    await waitUntilGone(
+      () => view.queryByText('Debe seleccionar horarios contiguos'),
+      'the contiguity message',
+    );
   });
 
   it('opening another day clears the chosen slots', async () => {

@@ -19,6 +19,7 @@ import { PayIncomeInitScreen } from './PayIncomeInitScreen';
 import { PayIncomeMPScreen } from './PayIncomeMPScreen';
 import { newGuest } from './incomeLogic';
 import { renderIncome } from './testing/renderIncome';
+import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -116,7 +117,7 @@ describe('cash end screen', () => {
       fireEvent.press(update);
     });
     await waitFor(() => expect(receivedRequests('/actualizarPago')).toHaveLength(1));
-    await waitFor(() => expect(view.queryByTestId('income-cash-updating')).toBeNull());
+    await waitUntilGone(() => view.queryByTestId('income-cash-updating'), 'the busy mark');
     await act(async () => new Promise((done) => setTimeout(done, 100)));
     expect(receivedRequests('/actualizarPago')).toHaveLength(1);
     expect(receivedRequests('/actualizarPago')[0].fields).toEqual({
@@ -139,7 +140,7 @@ describe('cash end screen', () => {
     (entries()[0] as { estado: unknown }).estado = estado;
     fireEvent.press(view.getByTestId('income-cash-update'));
     await waitFor(() => expect(receivedRequests('/actualizarPago')).toHaveLength(1));
-    await waitFor(() => expect(view.queryByTestId('income-cash-updating')).toBeNull());
+    await waitUntilGone(() => view.queryByTestId('income-cash-updating'), 'the busy mark');
     expect(view.getByText('Tu pago se encuentra pendiente de acreditación.')).toBeTruthy();
   });
 

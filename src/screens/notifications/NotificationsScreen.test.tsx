@@ -18,6 +18,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -190,8 +191,9 @@ describe('the detail overlay', () => {
     expect(screen.getByText('¿Estas seguro/a de querer borrar la notificación?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Si' }));
     expect(screen.queryByTestId('notification-confirm')).toBeNull();
-    await waitFor(() =>
-      expect(screen.queryByTestId(`notification-${entry.idnotificacion}`)).toBeNull(),
+    await waitUntilGone(
+      () => screen.queryByTestId(`notification-${entry.idnotificacion}`),
+      'the deleted entry',
     );
     expect(receivedRequests('/ws_eliminarnotif.php')).toHaveLength(1);
   });

@@ -13,6 +13,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { renderOnboarding } from './testing/renderOnboarding';
+import { waitUntilGone } from '../../testing/waitUntilGone';
 
 // The native random source cannot run here; Node's cryptographic one stands in for it.
 jest.mock('expo-crypto', () => {
@@ -78,7 +79,7 @@ describe('RegisterScreen', () => {
     expect(view.session().status).toBe('user-validated');
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('modal-code-confirm')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('modal-code-confirm'), 'the code overlay');
     expect(view.session()).toMatchObject({ status: 'not-authenticated', user: null });
     expect(view.current()).toBe('REGISTER');
   });
