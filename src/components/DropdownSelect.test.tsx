@@ -1,16 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { DropdownSelect } from './DropdownSelect';
 import { waitUntilGone } from '../testing/waitUntilGone';
+import { measureDropdowns } from '../testing/measureDropdowns';
 
-// The list opens under the field it measures; the React Native jest mock never calls back.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 const documentTypes = [
   { label: 'DNI', value: '5' },

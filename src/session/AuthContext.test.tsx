@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler, useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { fakeApp } from '../navigation/testing/renderSignedIn';
@@ -15,6 +14,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
 import { PermissionsProvider, usePermissions, type PermissionsValue } from './PermissionsContext';
 import { native, resetNative } from './testSupport/nativeMocks';
+import { measureDropdowns } from '../testing/measureDropdowns';
 
 // jest.mock factories may only require, so the shared native stand-ins come in that way.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -22,20 +22,15 @@ jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSe
 jest.mock('expo-device', () => require('./testSupport/nativeMocks').expoDevice);
 jest.mock('expo-location', () => require('./testSupport/nativeMocks').expoLocation);
 jest.mock('expo-linking', () => require('./testSupport/nativeMocks').expoLinking);
+jest.mock(
+  'expo-local-authentication',
+  () => require('./testSupport/nativeMocks').expoLocalAuthentication,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('expo-local-authentication', () => ({
-  __esModule: true,
-  hasHardwareAsync: async () => false,
-  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
-}));
 // Icon fonts cannot load here; drawing the glyphs needs no font.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 beforeEach(async () => {
   resetStandIn();

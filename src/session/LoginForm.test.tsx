@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '../services/settings';
@@ -9,6 +8,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
 import { native, resetNative } from './testSupport/nativeMocks';
 import { ToastHost } from './ToastHost';
+import { measureDropdowns } from '../testing/measureDropdowns';
 
 jest.mock(
   'expo-notifications',
@@ -38,11 +38,7 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: (options: object) => mockBiometrics.authenticateAsync(options),
 }));
 
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 interface Fakes {
   signInWithDNI: jest.Mock;

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { settings } from '../services/settings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginScreen } from './LoginScreen';
+import { measureDropdowns } from '../testing/measureDropdowns';
 
 jest.mock(
   'expo-notifications',
@@ -17,17 +18,12 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('./testSupport/nativeMocks').expoSecureStore,
 );
-jest.mock('expo-local-authentication', () => ({
-  __esModule: true,
-  hasHardwareAsync: async () => false,
-  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
-}));
+jest.mock(
+  'expo-local-authentication',
+  () => jest.requireActual('./testSupport/nativeMocks').expoLocalAuthentication,
+);
 
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

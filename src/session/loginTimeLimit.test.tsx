@@ -4,7 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { settings } from '../services/settings';
 import { captureConsole, injectFault, receivedRequests, resetStandIn } from '../testing/standIn';
@@ -13,6 +12,7 @@ import { LoginForm } from './LoginForm';
 import { PermissionsProvider } from './PermissionsContext';
 import { resetNative } from './testSupport/nativeMocks';
 import { ToastHost } from './ToastHost';
+import { measureDropdowns } from '../testing/measureDropdowns';
 
 // jest.mock factories may only require, so the shared native stand-ins come in that way.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -20,20 +20,15 @@ jest.mock('expo-secure-store', () => require('./testSupport/nativeMocks').expoSe
 jest.mock('expo-device', () => require('./testSupport/nativeMocks').expoDevice);
 jest.mock('expo-location', () => require('./testSupport/nativeMocks').expoLocation);
 jest.mock('expo-linking', () => require('./testSupport/nativeMocks').expoLinking);
+jest.mock(
+  'expo-local-authentication',
+  () => require('./testSupport/nativeMocks').expoLocalAuthentication,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('expo-local-authentication', () => ({
-  __esModule: true,
-  hasHardwareAsync: async () => false,
-  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
-}));
 
 const LOGIN = '/ws_app/ws_logincondni.php';
 
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 beforeEach(async () => {
   resetStandIn();

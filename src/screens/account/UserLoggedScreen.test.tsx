@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { AccountStack } from '../../navigation/AccountStack';
@@ -14,6 +14,7 @@ import { demoUser, titularUser } from '../../testing/sessionFixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { VALIDITY_NOTICE } from './ValidityScreen';
 import { WEB_QUICK_LOGIN_NOTICE } from './AdminAppScreen';
+import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -32,11 +33,7 @@ jest.mock('expo-local-authentication', () => ({
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 beforeEach(async () => {
   resetNative();

@@ -21,7 +21,8 @@ import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import { cancelArguments, detailDate, detailTime } from './appointmentsModel';
 import { family, seed } from './testing/appointmentsSeed';
-import { measureDropdowns, renderWithStore } from './testing/renderWithStore';
+import { measureDropdowns } from '../../testing/measureDropdowns';
+import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -11,7 +11,8 @@ import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import { longDate } from './appointmentsModel';
 import { family, seed } from './testing/appointmentsSeed';
-import { measureDropdowns, renderWithStore } from './testing/renderWithStore';
+import { measureDropdowns } from '../../testing/measureDropdowns';
+import { renderWithStore } from './testing/renderWithStore';
 import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

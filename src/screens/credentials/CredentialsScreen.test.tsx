@@ -5,7 +5,7 @@
 import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createHash } from 'node:crypto';
-import { Alert, Share, View } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { screen } from '../../constants/screen';
 import { CredentialsStack } from '../../navigation/CredentialsStack';
@@ -24,6 +24,7 @@ import {
 import { storeHarness } from '../../testing/storeHarness';
 import { SHARE_REFUSED } from './shareCredential';
 import { renderFeatureStack } from './testing/renderCredentials';
+import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The digest is a native facility; here node computes it.
@@ -40,12 +41,7 @@ let output: ReturnType<typeof captureConsole>;
 let share: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(() => {
-  // The dropdown's list opens under the field it measures; the jest mock never calls back.
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 beforeEach(() => {
   resetStandIn();

@@ -2,7 +2,6 @@
  * @stand-in
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { SEVEN_COMBINATION } from '../../../server/seed/medicalCard';
 import { titularUser } from '../../testing/sessionFixtures';
@@ -12,13 +11,9 @@ import { renderWithStore } from '../affiliateServices/testing/renderWithStore';
 import { MedicalCardProviderScreen } from './MedicalCardProviderScreen';
 import { MedicalCardProvidersScreen } from './MedicalCardProvidersScreen';
 import { MedicalCardScreen } from './MedicalCardScreen';
+import { measureDropdowns } from '../../testing/measureDropdowns';
 
-// The list opens under the field it measures; the React Native jest mock never calls back.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 beforeEach(() => resetStandIn());
 

@@ -1,20 +1,16 @@
 import { fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { DropdownSelect2 } from './DropdownSelect2';
 import { ERROR_RED } from './IncomeCard';
 import { RELATIONSHIPS } from './incomeLogic';
+import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The list opens under the field it measures; the React Native jest mock never calls back.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 const frame = () => StyleSheet.flatten(view.UNSAFE_getByType(Dropdown).props.style);
 

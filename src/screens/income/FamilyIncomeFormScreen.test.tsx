@@ -6,6 +6,7 @@ import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { storeHarness } from '../../testing/storeHarness';
 import { FamilyIncomeFormScreen } from './FamilyIncomeFormScreen';
 import { renderIncome } from './testing/renderIncome';
+import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The system date picker is a device control; the test answers for it.
@@ -14,12 +15,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return (props: object) => jest.requireActual('react').createElement(Box, props);
 });
 
-// The dropdown's list opens under the field it measures; the React Native jest mock never calls back.
-beforeAll(() => {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
-});
+beforeAll(measureDropdowns);
 
 const MESSAGES = [
   'Complete el nombre',

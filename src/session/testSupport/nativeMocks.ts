@@ -1,5 +1,5 @@
-// Stand-ins for the native device modules (push, device, location, linking, secure store) that
-// cannot run under jest. Test files install them with
+// Stand-ins for the native device modules (push, device, location, linking, secure store,
+// biometrics) that cannot run under jest. Test files install them with
 //   jest.mock('expo-notifications', () => require('./testSupport/nativeMocks').expoNotifications)
 // and steer them through `native`.
 
@@ -108,4 +108,11 @@ export const expoSecureStore = {
   deleteItemAsync: jest.fn(async (key: string) => {
     native.secure.delete(key);
   }),
+};
+
+/** A phone without biometric hardware. */
+export const expoLocalAuthentication = {
+  __esModule: true,
+  hasHardwareAsync: async () => false,
+  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
 };

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -41,11 +40,4 @@ export function renderWithStore(app: Harness, user: SessionUser) {
       return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name) ?? [];
     },
   };
-}
-
-/** The element dropdown opens under the field it measures; the jest mock never calls back. */
-export function measureDropdowns(): void {
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 100, 300, 60));
 }
