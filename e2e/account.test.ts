@@ -6,13 +6,12 @@ import { after, before, test } from 'node:test';
 
 import { people } from '../server/seed/people';
 import {
-  admin,
   assertAccessible,
   closeBrowser,
   openApp,
   type OpenedApp,
+  receivedRequests,
   resetStandIn,
-  signIn,
   signInToHome,
 } from './harness';
 
@@ -26,9 +25,9 @@ async function signInAsTitular(app: OpenedApp): Promise<void> {
 }
 
 const sentPreferences = async () =>
-  ((await admin('/__admin/requests', undefined, 'GET')) as { path: string; solicitud?: unknown }[])
-    .filter((request) => request.path.endsWith('/ws_actconfnotif.php'))
-    .map((request) => request.solicitud as Record<string, string>);
+  (await receivedRequests('/ws_actconfnotif.php')).map(
+    (request) => request.solicitud as Record<string, string>,
+  );
 
 test('the profile, the preferences, the notice, the settings and the sign-out', async () => {
   await resetStandIn();
@@ -97,9 +96,7 @@ test('a test affiliate sees the diagnostic lines under the version', async () =>
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-    await signIn(page, people.demo.dni, people.demo.password);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await signInToHome(page, people.demo.dni, people.demo.password);
     await page.getByTestId('tab-AccountTabs').click();
     const profile = page.getByTestId('account-screen');
     await profile.getByText(/^Local: /).waitFor();

@@ -9,11 +9,12 @@ import type { Page } from 'playwright-core';
 import { standInConfig } from '../server/config';
 import { people } from '../server/seed/people';
 import {
-  admin,
   assertAccessible,
   closeBrowser,
   openApp,
   type OpenedApp,
+  type ReceivedRequest,
+  receivedRequests,
   resetStandIn,
   signIn,
   standInUrl,
@@ -87,17 +88,9 @@ async function bookUpToConfirmation(page: Page, sweepScreens: boolean): Promise<
   return { day, horas };
 }
 
-interface ReserveRequest {
-  method: string;
-  path: string;
-  fields?: Record<string, unknown>;
-}
-
-async function reservations(): Promise<ReserveRequest[]> {
-  const log = (await admin('/__admin/requests', undefined, 'GET')) as
-    ReserveRequest[] | { requests: ReserveRequest[] };
-  const list = Array.isArray(log) ? log : log.requests;
-  return list.filter((entry) => entry.path.includes('/v1/reserveTurno/'));
+async function reservations(): Promise<ReceivedRequest[]> {
+  const log = await receivedRequests();
+  return log.filter((entry) => entry.path.includes('/v1/reserveTurno/'));
 }
 
 /** The free times of a dental professional on a day, as the service offers them. */
@@ -116,7 +109,6 @@ async function freeTimes(profId: number, fecha: string): Promise<string[]> {
 
 test('a dental booking for a family member, its refusal to a second browser, and its cancellation', async () => {
   await resetStandIn();
-  await admin('/__admin/requests', undefined, 'DELETE');
   const first = await openSignedIn('/turnos');
   const second = await openSignedIn('/turnos');
   try {

@@ -6,8 +6,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { assertAccessible, closeBrowser, openApp, resetStandIn, signInToHome } from './harness';
-import { appErrors, requestsTo } from './journeyHelpers';
+import {
+  assertAccessible,
+  closeBrowser,
+  openApp,
+  receivedRequests,
+  resetStandIn,
+  signInToHome,
+} from './harness';
+import { appErrors } from './journeyHelpers';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -68,7 +75,7 @@ test('the medical card: three choices, the provider search and a provider on the
     await assertAccessible(page, 'Proveedores Cartilla Médica');
 
     // The first provider's name, address and telephone, each typed in lower case.
-    const [request] = await requestsTo('/ws_amazon/ws_prestadores.php');
+    const [request] = await receivedRequests('/ws_amazon/ws_prestadores.php');
     assert.deepEqual(
       {
         plan: request.solicitud?.idPlan,

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../server/state';
 import { requireChromium } from './chromium';
 import { watchScreens, type ScreenSweeps } from './screenSweeps';
 
@@ -123,6 +124,15 @@ export async function admin(
 export async function resetStandIn(): Promise<void> {
   await admin('/__admin/reset');
   await admin('/__admin/latency', { ms: 0 });
+}
+
+/** A request as the stand-in logged it; an envelope's "solicitud" is an object. */
+export type ReceivedRequest = LoggedRequest & { solicitud?: Record<string, unknown> };
+
+/** The requests the stand-in received since its reset, or those to a path ending so. */
+export async function receivedRequests(pathEnd = ''): Promise<ReceivedRequest[]> {
+  const log = (await admin('/__admin/requests', undefined, 'GET')) as ReceivedRequest[];
+  return log.filter((entry) => entry.path.endsWith(pathEnd));
 }
 
 export async function injectFault(rule: {

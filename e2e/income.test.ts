@@ -7,9 +7,16 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { admin, closeBrowser, injectFault, resetStandIn, standInUrl } from './harness';
+import {
+  admin,
+  closeBrowser,
+  injectFault,
+  receivedRequests,
+  resetStandIn,
+  standInUrl,
+} from './harness';
 import { closeCameraBrowsers, entranceVideo } from './incomeCamera';
-import { openFlow, received, seriousViolations, visibleButton, visibleText } from './incomeJourney';
+import { openFlow, seriousViolations, visibleButton, visibleText } from './incomeJourney';
 
 const { titular, jubilado } = people;
 const REST = '/api.tevo_p/public';
@@ -84,7 +91,7 @@ for (const latency of [0, 150]) {
       await page.getByTestId('header-back').locator('visible=true').click();
       await page.getByTestId('home-screen').locator('visible=true').waitFor();
 
-      const sent = await received(`${REST}/guardarPagoIngresos`);
+      const sent = await receivedRequests(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');
       assert.equal(fields(sent[0]).tipoPago, 'nocost');
       assert.equal(fields(sent[0]).totalPago, '0');
@@ -133,7 +140,7 @@ for (const latency of [0, 150]) {
       });
       await sweep(page, sweeps, 'the pending cash payment');
 
-      const sent = await received(`${REST}/guardarPagoIngresos`);
+      const sent = await receivedRequests(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');
       assert.equal(fields(sent[0]).tipoPago, 'cash');
       assert.equal(fields(sent[0]).totalPago, '250');
@@ -146,7 +153,7 @@ for (const latency of [0, 150]) {
       // Still pending: "Actualizar" asks once, however fast it is pressed.
       await visibleButton(page, 'Actualizar').dblclick();
       await page.waitForTimeout(600 + latency * 2);
-      assert.equal((await received(`${REST}/actualizarPago`)).length, 1);
+      assert.equal((await receivedRequests(`${REST}/actualizarPago`)).length, 1);
       await visibleText(page, 'Tu pago se encuentra pendiente de acreditación.').waitFor();
 
       // The cash desk of the stand-in validates it; the next "Actualizar" shows it.
@@ -202,13 +209,13 @@ for (const latency of [0, 150]) {
       await opened.close();
       homes = await page.locator('[data-testid="home-screen"]').count();
 
-      const sent = await received(`${REST}/guardarPagoIngresos`);
+      const sent = await receivedRequests(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');
       assert.equal(fields(sent[0]).tipoPago, 'mp');
       const fam = JSON.parse(fields(sent[0]).fam) as Record<string, unknown>[];
       const martina = fam.find((member) => member.id === '4');
       assert.deepEqual([martina?.estado, martina?.pileta, martina?.valor_pileta], ['1', '1', 1200]);
-      const requests = await received('/getPreferenceCampos.php');
+      const requests = await receivedRequests('/getPreferenceCampos.php');
       assert.equal(requests.length, 1, 'one checkout request');
       const solicitud = requests[0].solicitud as Record<string, unknown>;
       assert.equal(solicitud.cantComp, '1');

@@ -5,9 +5,9 @@ import { after, test } from 'node:test';
 
 import { standInConfig } from '../server/config';
 import { people } from '../server/seed/people';
-import { closeBrowser, resetStandIn } from './harness';
+import { closeBrowser, receivedRequests, resetStandIn } from './harness';
 import { closeCameraBrowsers, codeVideo, entranceVideo } from './incomeCamera';
-import { openFlow, received, seriousViolations, visibleButton, visibleText } from './incomeJourney';
+import { openFlow, seriousViolations, visibleButton, visibleText } from './incomeJourney';
 
 const { titular } = people;
 
@@ -97,7 +97,7 @@ test('new family members are sent once, complete, with their keys in order', asy
       assert.equal(await page.getByTestId('family-entry-1').getByText(message).count(), 0);
     }
     assert.deepEqual(await seriousViolations(page), []);
-    assert.equal((await received('/guardarFamiliarIngreso')).length, 0);
+    assert.equal((await receivedRequests('/guardarFamiliarIngreso')).length, 0);
 
     await page.getByTestId('family-0-nombre').fill('Tomás');
     await page.getByTestId('family-0-apellido').fill('Gómez');
@@ -109,7 +109,7 @@ test('new family members are sent once, complete, with their keys in order', asy
     await visibleText(page, 'GÓMEZ TOMÁS').waitFor({ timeout: 15_000 });
     await visibleText(page, 'GÓMEZ SOFÍA').waitFor();
 
-    const sent = await received('/guardarFamiliarIngreso');
+    const sent = await receivedRequests('/guardarFamiliarIngreso');
     assert.equal(sent.length, 1, 'a double press sends once');
     const fam = JSON.parse(String(sent[0].fields?.fam)) as Record<string, unknown>[];
     assert.deepEqual(Object.keys(fam[0]), [

@@ -2,27 +2,18 @@
 // sweep, and reading back what the stand-in received.
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../server/state';
-import { admin, signIn } from './harness';
+import { signInToHome } from './harness';
 import { openAppWithCamera } from './incomeCamera';
 
 export async function openFlow(video: string, dni: string, password: string) {
   const app = await openAppWithCamera(video);
   const { page } = app;
-  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-  await signIn(page, dni, password);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await signInToHome(page, dni, password);
   await page.getByRole('button', { name: 'Campo Recreativo, nuevo' }).click();
   return app;
 }
 
 export { seriousViolations } from './harness';
-
-/** The requests the stand-in received for a path of the REST service or the payment service. */
-export async function received(path: string): Promise<LoggedRequest[]> {
-  const log = (await admin('/__admin/requests', undefined, 'GET')) as LoggedRequest[];
-  return log.filter((entry) => entry.path === path || entry.path.endsWith(path));
-}
 
 /** The visible element with the text (screens below in the stack stay in the page, hidden). */
 export function visibleText(page: Page, text: string | RegExp) {

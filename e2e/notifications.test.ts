@@ -14,6 +14,7 @@ import {
   closeBrowser,
   openApp,
   type OpenedApp,
+  receivedRequests,
   resetStandIn,
   signInToHome,
 } from './harness';
@@ -126,8 +127,7 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
     await assertAccessible(page, 'the delete confirmation');
     await page.getByRole('button', { name: 'Si', exact: true }).click();
     await page.getByTestId(`notification-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
-    const inbox = (await admin('/__admin/requests', undefined, 'GET')) as { path: string }[];
-    assert.ok(inbox.some((request) => request.path.endsWith('/ws_eliminarnotif.php')));
+    assert.ok((await receivedRequests('/ws_eliminarnotif.php')).length > 0);
     assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();

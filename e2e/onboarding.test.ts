@@ -12,6 +12,7 @@ import {
   closeBrowser,
   injectFault,
   openApp,
+  receivedRequests,
   resetStandIn,
   signIn,
 } from './harness';
@@ -28,11 +29,6 @@ interface Mail {
   code: string;
 }
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
-
 /** The newest code mailed to an address. */
 async function codeSentTo(to: string): Promise<string> {
   const mails = (await admin(
@@ -46,8 +42,7 @@ async function codeSentTo(to: string): Promise<string> {
 }
 
 async function codesRequested(pathEnd: string): Promise<string[]> {
-  const requests = (await admin('/__admin/requests', undefined, 'GET')) as LoggedRequest[];
-  return requests.filter((r) => r.path.endsWith(pathEnd)).map((r) => r.query.code);
+  return (await receivedRequests(pathEnd)).map((r) => r.query.code);
 }
 
 async function startAtLogin(page: Page) {

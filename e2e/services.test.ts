@@ -13,11 +13,12 @@ import {
   closeBrowser,
   injectFault,
   openApp,
+  receivedRequests,
   resetStandIn,
   signInToHome,
   standInUrl,
 } from './harness';
-import { appErrors, requestsTo } from './journeyHelpers';
+import { appErrors } from './journeyHelpers';
 import { navigateByName } from './routeByName';
 
 after(async () => {
@@ -71,7 +72,7 @@ test('the benefit scanner reads an establishment QR from the camera and records 
     await waitForDialog(seen, 'Beneficio registrado');
     // Back on the benefits screen, with the use recorded at the fund.
     await page.getByTestId('proceeds-screen').waitFor();
-    const uses = await requestsTo('/api.tevo_p/public/consumosBeneficios');
+    const uses = await receivedRequests('/api.tevo_p/public/consumosBeneficios');
     assert.equal(uses.length, 1);
     assert.deepEqual(uses[0].query, {
       nCred: titular.nroAfiliado,
@@ -88,7 +89,6 @@ test('the benefit scanner reads an establishment QR from the camera and records 
 
 test('a QR that is no establishment is refused, sends nothing and can be scanned again', async () => {
   await resetStandIn();
-  await admin('/__admin/requests', undefined, 'DELETE');
   const { app, seen } = await scanWithCamera('ajeno');
   try {
     const { page } = app;
@@ -102,7 +102,7 @@ test('a QR that is no establishment is refused, sends nothing and can be scanned
     const started = Date.now();
     while (seen.length < 2 && Date.now() - started < 20_000) await page.waitForTimeout(100);
     assert.deepEqual(seen, ['No se reconece el código QR.', 'No se reconece el código QR.']);
-    assert.deepEqual(await requestsTo('/api.tevo_p/public/consumosBeneficios'), []);
+    assert.deepEqual(await receivedRequests('/api.tevo_p/public/consumosBeneficios'), []);
     assert.deepEqual(app.outside, []);
   } finally {
     await app.close();
@@ -111,7 +111,7 @@ test('a QR that is no establishment is refused, sends nothing and can be scanned
 
 /** The affiliate key the app sends in its proof-of-life requests. */
 async function survivalKey(): Promise<{ nJub: string; nSec: string }> {
-  const [status] = await requestsTo('/api.tevo_p/public/status');
+  const [status] = await receivedRequests('/api.tevo_p/public/status');
   assert.ok(status?.fields, 'the screen asked for the state');
   return { nJub: String(status.fields.nJub), nSec: String(status.fields.nSec) };
 }
@@ -129,7 +129,6 @@ async function backHome(page: Page): Promise<void> {
 
 test('a proof of life is handed to the validation page and the app is back home', async () => {
   await resetStandIn();
-  await admin('/__admin/requests', undefined, 'DELETE');
   const app = await openApp();
   try {
     const { page, context } = app;
@@ -267,7 +266,6 @@ test('an active parking permit shows its period, balance, the car park and direc
 
 test('the contact form: empty message, a message sent intact by Enter, and the failure overlay', async () => {
   await resetStandIn();
-  await admin('/__admin/requests', undefined, 'DELETE');
   const app = await openApp();
   try {
     const { page } = app;
@@ -276,7 +274,7 @@ test('the contact form: empty message, a message sent intact by Enter, and the f
     await page.getByTestId('contact-screen').waitFor();
     await page.getByRole('button', { name: 'Enviar Consulta' }).click();
     await page.getByText('Debe ingresar una consulta').waitFor();
-    assert.deepEqual(await requestsTo('/ws_app/ws_contacto.php'), []);
+    assert.deepEqual(await receivedRequests('/ws_app/ws_contacto.php'), []);
     await assertAccessible(page, 'Contacto');
 
     const field = page.getByPlaceholder('Ingresá tu consulta');
@@ -288,7 +286,7 @@ test('the contact form: empty message, a message sent intact by Enter, and the f
     await page
       .getByText('Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!')
       .waitFor();
-    const [sent] = await requestsTo('/ws_app/ws_contacto.php');
+    const [sent] = await receivedRequests('/ws_app/ws_contacto.php');
     assert.equal(sent.solicitud?.texto, 'Hola "Tevo" C:\\carpeta\nsegunda línea');
     await assertAccessible(page, 'Contacto, mensaje enviado');
     await page.getByTestId('contact-result').getByRole('button', { name: 'Cerrar' }).click();
