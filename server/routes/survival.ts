@@ -94,57 +94,63 @@ export function registerSurvivalRoutes(app: FastifyInstance, ctx: StandInContext
       .send(htmlPage('Fe de Vida', body, 'form{margin:1rem 0}.fail{background:#8E0000}'));
   });
 
-  // A failed validation: the identity was not validated, and the proof is over.
-  app.post('/pages/fe-de-vida/:token/rechazar', async (request, reply) => {
+  /** Ends a pending proof once with the state it leaves, and answers the page either way. */
+  function finishProof(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    outcome: (previous: SurvivalRecord | undefined) => { state: SurvivalRecord; logLine: string },
+    heading: string,
+  ) {
     const found = pendingFor(request, reply);
     if (!found) return reply;
     const { proof } = found;
     if (!proof.completed) {
-      const previous = own(data().states, proof.key);
-      data().states[proof.key] = {
-        code: 0,
-        msg: 'Su identidad no fue validada.',
-        url: '',
-        fecVig: previous?.fecVig ?? '',
-      };
+      const { state, logLine } = outcome(own(data().states, proof.key));
+      setOwn(data().states, proof.key, state);
       proof.completed = true;
-      ctx.log(`fe de vida rechazada para ${proof.key}`);
+      ctx.log(`${logLine} para ${proof.key}`);
     }
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Fe de Vida',
-          '<h1>No pudimos validar su identidad.</h1><p>Vuelva a la aplicación para intentarlo nuevamente.</p>',
-        ),
-      );
-  });
+    return reply.type('text/html; charset=utf-8').send(page('Fe de Vida', heading));
+  }
 
-  app.post('/pages/fe-de-vida/:token', async (request, reply) => {
-    const found = pendingFor(request, reply);
-    if (!found) return reply;
-    const { proof } = found;
-    if (!proof.completed) {
-      const until = new Date();
-      until.setFullYear(until.getFullYear() + 1);
-      setOwn(data().states, proof.key, {
-        code: 1,
-        msg: 'Fe de vida realizada con éxito.',
-        url: '',
-        fecVig: yyyymmdd(until),
-      });
-      proof.completed = true;
-      ctx.log(`fe de vida completada para ${proof.key}`);
-    }
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Fe de Vida',
-          '<h1>¡Listo! Su identidad fue validada.</h1><p>Su fe de vida quedó vigente por un año. Ya puede volver a la aplicación.</p>',
-        ),
-      );
-  });
+  // A failed validation: the identity was not validated, and the proof is over.
+  app.post('/pages/fe-de-vida/:token/rechazar', async (request, reply) =>
+    finishProof(
+      request,
+      reply,
+      (previous) => ({
+        state: {
+          code: 0,
+          msg: 'Su identidad no fue validada.',
+          url: '',
+          fecVig: previous?.fecVig ?? '',
+        },
+        logLine: 'fe de vida rechazada',
+      }),
+      '<h1>No pudimos validar su identidad.</h1><p>Vuelva a la aplicación para intentarlo nuevamente.</p>',
+    ),
+  );
+
+  app.post('/pages/fe-de-vida/:token', async (request, reply) =>
+    finishProof(
+      request,
+      reply,
+      () => {
+        const until = new Date();
+        until.setFullYear(until.getFullYear() + 1);
+        return {
+          state: {
+            code: 1,
+            msg: 'Fe de vida realizada con éxito.',
+            url: '',
+            fecVig: yyyymmdd(until),
+          },
+          logLine: 'fe de vida completada',
+        };
+      },
+      '<h1>¡Listo! Su identidad fue validada.</h1><p>Su fe de vida quedó vigente por un año. Ya puede volver a la aplicación.</p>',
+    ),
+  );
 
   // Puts an affiliate in a proof-of-life state: {nJub, nSec, code} with an optional `fecVig`
   // and `msg` (otherwise a date that fits the code), and optionally `initAnswer`, a state that
