@@ -1,5 +1,4 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { screen } from '../../constants/screen';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';

@@ -19,6 +19,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import type { NotificationRecord, NotificationType } from './notifications';
+import { storedNotification, storedType } from './testing/notificationRecords';
 
 const LIST = '/ws_app/ws_notificaciones.php';
 const READ = '/ws_app/ws_leernotif.php';
@@ -222,21 +223,6 @@ describe('preferences contract', () => {
 // Marking as read and deleting judge a success status by its body only.
 const CHANGE_STEPS: Record<BadAnswer, number> = { ...USUAL_STEP, '204': 2 };
 
-const seeded: NotificationRecord = {
-  idnotificacion: '1',
-  titulo: 'Anterior',
-  tipo: 'Novedades',
-  fechaenvio: '20260101',
-  leido: '0',
-  notificacion: '',
-  linknotificacion: '',
-};
-const seededType: NotificationType = {
-  idtiponotificacion: '1',
-  desctiponot: 'Novedades',
-  estado: '1',
-};
-
 const CASES = [
   { op: 'loadNotifications', console: 'loadNotifications', path: LIST, steps: USUAL_STEP },
   {
@@ -279,14 +265,14 @@ describe.each(CASES)('$op against bad answers', ({ op, console: name, path, step
     injectFault(badAnswerRule(path, kind));
     const harness = storeHarness(titularUser());
     harness.set({
-      notifications: [seeded],
+      notifications: [storedNotification],
       unreadNotifications: 1,
-      notificationsConfig: [seededType],
+      notificationsConfig: [storedType],
     });
     const output = captureConsole();
     const run = harness.operations[op] as (arg: unknown) => Promise<void>;
     await expect(
-      run(op === 'uploadNotificationsConfig' ? seededType : '10000'),
+      run(op === 'uploadNotificationsConfig' ? storedType : '10000'),
     ).resolves.toBeUndefined();
     await settle();
     output.restore();
@@ -295,9 +281,9 @@ describe.each(CASES)('$op against bad answers', ({ op, console: name, path, step
     expect(output.lines()).toHaveLength(2);
     expectNoSecrets(output.lines());
     // The slices keep what they held and no reload was started.
-    expect(harness.slices().notifications).toEqual([seeded]);
+    expect(harness.slices().notifications).toEqual([storedNotification]);
     expect(harness.slices().unreadNotifications).toBe(1);
-    expect(harness.slices().notificationsConfig).toEqual([seededType]);
+    expect(harness.slices().notificationsConfig).toEqual([storedType]);
     expect(harness.slices().loadingState).toBe(false);
     if ('reload' in rest) expect(receivedRequests(rest.reload)).toHaveLength(0);
   });

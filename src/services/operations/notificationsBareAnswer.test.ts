@@ -4,25 +4,10 @@
 import { titularUser } from '../../testing/sessionFixtures';
 import { storeHarness } from '../../testing/storeHarness';
 import { captureConsole, injectFault, resetStandIn } from '../../testing/standIn';
-import type { NotificationRecord, NotificationType } from './notifications';
+import { storedNotification, storedType } from './testing/notificationRecords';
 
 const LIST = '/ws_app/ws_notificaciones.php';
 const TYPES = '/ws_app/ws_tiposnotificaciones.php';
-
-const kept: NotificationRecord = {
-  idnotificacion: '1',
-  titulo: 'Anterior',
-  tipo: 'Novedades',
-  fechaenvio: '20260101',
-  leido: '0',
-  notificacion: '',
-  linknotificacion: '',
-};
-const keptType: NotificationType = {
-  idtiponotificacion: '1',
-  desctiponot: 'Novedades',
-  estado: '1',
-};
 
 beforeEach(() => resetStandIn());
 
@@ -31,7 +16,7 @@ const BODIES = (list: string) => [
   { estado: 'OK' },
   { estado: 'OK', [list]: null },
   { estado: 'OK', [list]: '' },
-  { estado: 'OK', [list]: { 0: kept } },
+  { estado: 'OK', [list]: { 0: storedNotification } },
 ];
 
 const CASES = [
@@ -62,9 +47,9 @@ describe('an "OK" reply without its list', () => {
       injectFault({ path, body });
       const harness = storeHarness(titularUser());
       harness.set({
-        notifications: [kept],
+        notifications: [storedNotification],
         unreadNotifications: 1,
-        notificationsConfig: [keptType],
+        notificationsConfig: [storedType],
       });
       const output = captureConsole();
       await harness.operations[op]();
@@ -72,9 +57,9 @@ describe('an "OK" reply without its list', () => {
 
       expect(output.lines()[0]).toBe(`===========error_2_${line}===========`);
       expect(harness.slices()).toMatchObject({
-        notifications: [kept],
+        notifications: [storedNotification],
         unreadNotifications: 1,
-        notificationsConfig: [keptType],
+        notificationsConfig: [storedType],
         loadingState: false,
       });
     },
@@ -83,7 +68,7 @@ describe('an "OK" reply without its list', () => {
   it('an "OK" reply with an empty list empties the inbox and the badge', async () => {
     injectFault({ path: LIST, body: { estado: 'OK', notificaciones: [] } });
     const harness = storeHarness(titularUser());
-    harness.set({ notifications: [kept], unreadNotifications: 1 });
+    harness.set({ notifications: [storedNotification], unreadNotifications: 1 });
     await harness.operations.loadNotifications();
     expect(harness.slices()).toMatchObject({ notifications: [], unreadNotifications: 0 });
   });
