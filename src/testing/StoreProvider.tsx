@@ -1,9 +1,15 @@
 // The app's data-store context over a store of a test's own (a store harness against the
-// stand-in, or a store with hand-made operations): every slice change redraws its readers.
+// stand-in, or a store with hand-made operations): `useApp()` readers redraw on every change,
+// `useAppSelector` readers only when what they pick changes.
 import React, { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AppOperations, AppSlices } from '../services/operations';
-import { AppContext, type AppContextValue } from '../services/store/AppContext';
+import {
+  AppContext,
+  AppStoreContext,
+  type AppContextValue,
+  type AppStoreHandle,
+} from '../services/store/AppContext';
 import type { Store } from '../services/store/createStore';
 
 export function StoreProvider({
@@ -20,5 +26,10 @@ export function StoreProvider({
     () => ({ ...slices, ...operations }) as AppContextValue,
     [slices, operations],
   );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const handle = useMemo(() => ({ store, operations }) as AppStoreHandle, [store, operations]);
+  return (
+    <AppStoreContext.Provider value={handle}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppStoreContext.Provider>
+  );
 }

@@ -11,15 +11,56 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+
 import { useAuth } from '../../session/AuthContext';
 import { usePermissions } from '../../session/PermissionsContext';
 import type { SessionUser } from '../../session/types';
 import type { AppOperations, AppSlices } from '../operations';
 import { createAppStore } from './appStore';
+import type { Store } from './createStore';
+import { shallowEqual } from './shallowEqual';
 
 export type AppContextValue = AppSlices & AppOperations;
 
 export const AppContext = createContext<AppContextValue | null>(null);
+
+/** The store itself and its operations, which never change while the provider lives. */
+export interface AppStoreHandle {
+  store: Store<AppSlices>;
+  operations: AppOperations;
+}
+
+export const AppStoreContext = createContext<AppStoreHandle | null>(null);
+
+function useAppStoreHandle(): AppStoreHandle {
+  const handle = useContext(AppStoreContext);
+  if (!handle) throw new Error('useAppSelector must be used inside AppProvider');
+  return handle;
+}
+
+/**
+ * Reads what `select` picks from the slices; the caller redraws only when that selection
+ * changes (compared member by member), not on every change of the store.
+ */
+export function useAppSelector<T>(
+  select: (slices: AppSlices) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const { store } = useAppStoreHandle();
+  return useSyncExternalStoreWithSelector(
+    store.subscribe,
+    store.getState,
+    store.getState,
+    select,
+    isEqual,
+  );
+}
+
+/** The store's operations: the same functions for the provider's whole life. */
+export function useOperations(): AppOperations {
+  return useAppStoreHandle().operations;
+}
 
 export function useApp(): AppContextValue {
   const value = useContext(AppContext);
@@ -50,5 +91,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [app, notification, notificationResponse]);
 
   const value = useMemo<AppContextValue>(() => ({ ...slices, ...app.operations }), [slices, app]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const handle = useMemo<AppStoreHandle>(
+    () => ({ store: app.store, operations: app.operations }),
+    [app],
+  );
+  return (
+    <AppStoreContext.Provider value={handle}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppStoreContext.Provider>
+  );
 }
