@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { StandInContext } from './context';
 import { parseSolicitud } from './envelope';
 import { createFaults, installFaults } from './faults';
@@ -13,6 +14,8 @@ import { createState, logRequest, type LoggedRequest } from './state';
 export interface StandInOptions {
   latencyMs?: number;
   quiet?: boolean;
+  /** Compress answers for clients that ask (default true). */
+  compress?: boolean;
 }
 
 // Only pages served from this machine may call the stand-in from a browser.
@@ -25,6 +28,7 @@ export async function buildStandIn(
   const ctx: StandInContext = {
     state: createState(),
     faults: createFaults(options.latencyMs ?? 0),
+    compression: { enabled: options.compress ?? true },
     log: options.quiet ? () => undefined : (line) => console.log(`[stand-in] ${line}`),
   };
 
@@ -54,6 +58,8 @@ export async function buildStandIn(
     (request as { logged?: LoggedRequest }).logged = entry;
   });
   installFaults(app, ctx.faults);
+  // After the faults, so that a spoilt body is spoilt before it is compressed.
+  await installCompression(app, ctx.compression);
   app.addHook('preHandler', async (request) => {
     const entry = (request as { logged?: LoggedRequest }).logged;
     const body = request.body;

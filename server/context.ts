@@ -1,9 +1,12 @@
+import type { Compression } from './compression';
 import type { Faults } from './faults';
 import type { StandInState } from './state';
 
 export interface StandInContext {
   state: StandInState;
   faults: Faults;
+  /** Whether answers are compressed for clients that ask; an admin route turns it off. */
+  compression: Compression;
   /** Lines of the stand-in's own log (codes sent, payments), printed unless quiet. */
   log: (line: string) => void;
 }

@@ -7,6 +7,7 @@ import { registerNotificationNewsRoutes } from './notificationsNews';
 import { own } from '../lookup';
 
 export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
+  const compressedAtStart = ctx.compression.enabled;
   app.get('/__admin/health', async () => ({ ok: true }));
 
   // POST /__admin/notifications drops a notification into an inbox; also the news pages.
@@ -15,7 +16,15 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/__admin/reset', async () => {
     ctx.state.reset();
     ctx.faults.rules = [];
+    ctx.compression.enabled = compressedAtStart;
     return { ok: true };
+  });
+
+  // POST /__admin/compression {"enabled":false} answers every client uncompressed.
+  app.post('/__admin/compression', async (request) => {
+    const { enabled } = (request.body ?? {}) as { enabled?: unknown };
+    ctx.compression.enabled = enabled !== false;
+    return { ok: true, enabled: ctx.compression.enabled };
   });
 
   app.get('/__admin/requests', async () => ctx.state.requests);
