@@ -140,13 +140,16 @@ export function useReportedDefault(
 ): [string | null, (value: string) => void] {
   const [value, setValue] = useState<string | null>(null);
   const reported = useRef(false);
+  // The default and the callback as first shown: a default given later is not reported.
+  const firstDefault = useRef(defaultValue);
+  const report = useRef(onValueChange);
 
   useEffect(() => {
-    if (reported.current || defaultValue === undefined) return;
+    const initial = firstDefault.current;
+    if (reported.current || initial === undefined) return;
     reported.current = true;
-    setValue(defaultValue);
-    onValueChange?.(defaultValue);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setValue(initial);
+    report.current?.(initial);
   }, []);
 
   const choose = (next: string) => {

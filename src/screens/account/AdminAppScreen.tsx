@@ -7,13 +7,14 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CheckRow } from '../../components/CheckRow';
 import { BIOMETRIC_KEY } from '../../services/operations/localConfig';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 
 export const WEB_QUICK_LOGIN_NOTICE =
   'El Ingreso Rápido usa la huella o el rostro registrados en el teléfono: no está disponible en el navegador.';
 
 export function AdminAppScreen() {
-  const { biometricLocalAuth, setBiometricLocalAuth } = useApp();
+  const { biometricLocalAuth } = useSlices('biometricLocalAuth');
+  const { setBiometricLocalAuth } = useOperations();
   const web = Platform.OS === 'web';
 
   useEffect(() => {

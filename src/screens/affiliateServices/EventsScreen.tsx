@@ -2,7 +2,7 @@
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { PAGE_SIZE } from '../healthDirectory/directorySearch';
 import { listStyles, RowCard } from '../healthDirectory/ListControls';
 import { SearchBar } from '../../components/SearchBar';
@@ -11,7 +11,8 @@ import { eventDate, filterEvents } from './eventsModel';
 import { OnShare } from './OnShare';
 
 export function EventsScreen() {
-  const { events, loadingState, loadEvents } = useApp();
+  const { events, loadingState } = useSlices('events', 'loadingState');
+  const { loadEvents } = useOperations();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(PAGE_SIZE);
   const filtered = useMemo(() => filterEvents(events, search), [events, search]);

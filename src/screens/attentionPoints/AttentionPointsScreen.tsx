@@ -13,7 +13,7 @@ import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { filterPoints, pointAddress } from './attentionPointsLogic';
 
 type Navigation = NativeStackNavigationProp<AttentionPointsStackParamList>;
@@ -48,7 +48,8 @@ const keyOf = (point: AttentionPoint, index: number) => `${point.nombrePOI}-${in
 
 export function AttentionPointsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { attentionPoints, loadingState, loadAttentionPoints } = useApp();
+  const { attentionPoints, loadingState } = useSlices('attentionPoints', 'loadingState');
+  const { loadAttentionPoints } = useOperations();
   const [search, setSearch] = useState('');
 
   // Once per keystroke or new list, over the whole list; rows only read the result.

@@ -9,7 +9,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { screen } from '../../constants/screen';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { EventHallRecord } from '../../services/operations/eventHall';
-import { useApp } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import { Banner } from '../appointments/AppointmentParts';
 import { eventSections } from './eventHallModel';
 
@@ -17,7 +17,7 @@ const halls = screen.eventHall;
 
 export function EventHallRequestScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { eventHall } = useApp();
+  const { eventHall } = useSlices('eventHall');
   const { reserved, upcoming } = eventSections(eventHall);
 
   const openDetail = (event: EventHallRecord) =>

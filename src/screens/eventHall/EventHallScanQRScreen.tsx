@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/Loading';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
-import { useApp } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import { LOADING_TEXT } from '../appointments/appointmentsModel';
 import { scannedNotice } from './eventHallModel';
 import { prepareCodeScanner } from '../../components/codeScanner';
@@ -17,7 +17,7 @@ export interface ScannedCode {
 }
 
 export function EventHallScanQRScreen({ onScanned }: { onScanned?: (code: ScannedCode) => void }) {
-  const { loadingState } = useApp();
+  const { loadingState } = useSlices('loadingState');
   const [granted, setGranted] = useState<boolean | null>(null);
   const [armed, setArmed] = useState(true);
   const [scan, setScan] = useState<ScannedCode | null>(null);

@@ -7,13 +7,13 @@ import { CheckRow } from '../../components/CheckRow';
 import { LoadingModal } from '../../components/LoadingModal';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import type { NotificationType } from '../../services/operations/notifications';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 
 const keyOf = (type: NotificationType, index: number) => `${type.idtiponotificacion}-${index}`;
 
 export function NotificationConfigScreen() {
-  const { notificationsConfig, loadingState, loadNotificationsConfig, uploadNotificationsConfig } =
-    useApp();
+  const { notificationsConfig, loadingState } = useSlices('notificationsConfig', 'loadingState');
+  const { loadNotificationsConfig, uploadNotificationsConfig } = useOperations();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {

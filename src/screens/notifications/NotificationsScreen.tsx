@@ -9,7 +9,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { SearchBar } from '../../components/SearchBar';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import type { NotificationRecord } from '../../services/operations/notifications';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Notification } from './Notification';
 import { NotificationCard } from './NotificationCard';
 import { filterNotifications } from './notificationsLogic';
@@ -17,8 +17,8 @@ import { filterNotifications } from './notificationsLogic';
 const keyOf = (entry: NotificationRecord, index: number) => `${entry.idnotificacion}-${index}`;
 
 export function NotificationsScreen() {
-  const { notifications, loadingState, loadNotifications, readNotification, delNotification } =
-    useApp();
+  const { notifications, loadingState } = useSlices('notifications', 'loadingState');
+  const { loadNotifications, readNotification, delNotification } = useOperations();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<NotificationRecord | null>(null);
   const [overlay, setOverlay] = useState(false);

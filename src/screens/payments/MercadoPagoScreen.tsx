@@ -10,7 +10,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
 import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { LOADING_TEXT, NOT_FOUND_TEXT } from '../credentials/credentialsModel';
 
 type Route = RouteProp<PayStackParamList, typeof screen.pay.initPay>;
@@ -32,7 +32,8 @@ export function checkoutParams(params: unknown) {
 
 export function MercadoPagoScreen() {
   const { count, total, items } = checkoutParams(useRoute<Route>().params);
-  const { loadingState, iniciarPagos } = useApp();
+  const { loadingState } = useSlices('loadingState');
+  const { iniciarPagos } = useOperations();
   const latest = useRef({ count, items, iniciarPagos });
   useEffect(() => {
     latest.current = { count, items, iniciarPagos };

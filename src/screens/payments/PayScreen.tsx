@@ -10,7 +10,7 @@ import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { LOADING_TEXT, NOT_FOUND_TEXT } from '../credentials/credentialsModel';
 import {
   amountText,
@@ -31,7 +31,8 @@ type Navigation = NativeStackNavigationProp<PayStackParamList>;
 
 export function PayScreen() {
   const navigation = useNavigation<Navigation>();
-  const { pay, totalPay, loadingState, loadPay } = useApp();
+  const { pay, totalPay, loadingState } = useSlices('pay', 'totalPay', 'loadingState');
+  const { loadPay } = useOperations();
   const [selection, setSelection] = useState(EMPTY_SELECTION);
   const [refreshing, setRefreshing] = useState(false);
 

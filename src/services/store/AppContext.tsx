@@ -40,7 +40,7 @@ function useAppStoreHandle(): AppStoreHandle {
 }
 
 /**
- * Reads what `select` picks from the slices; the caller redraws only when that selection
+ * Reads what the selector picks from the slices; the caller redraws only when that selection
  * changes (compared member by member), not on every change of the store.
  */
 export function useAppSelector<T>(
@@ -55,6 +55,18 @@ export function useAppSelector<T>(
     select,
     isEqual,
   );
+}
+
+/**
+ * The named slices, as one object that changes only when one of them does: the usual way a
+ * screen reads the store, `const { pay, loadingState } = useSlices('pay', 'loadingState')`.
+ */
+export function useSlices<K extends keyof AppSlices>(...keys: K[]): Pick<AppSlices, K> {
+  return useAppSelector((slices) => {
+    const picked = {} as Pick<AppSlices, K>;
+    for (const key of keys) picked[key] = slices[key];
+    return picked;
+  });
 }
 
 /** The store's operations: the same functions for the provider's whole life. */
