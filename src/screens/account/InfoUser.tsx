@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import type { SessionUser } from '../../session/types';
-import { shownAddress, shownName } from './accountLogic';
+import { shownAddress, shownName } from './accountModel';
 
 export interface InfoUserProps {
   user: SessionUser;

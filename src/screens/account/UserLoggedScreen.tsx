@@ -11,7 +11,7 @@ import { useAuth } from '../../session/AuthContext';
 import { usePermissions } from '../../session/PermissionsContext';
 import type { SessionUser } from '../../session/types';
 import { AccountOptions } from './AccountOptions';
-import { diagnosticLines } from './accountLogic';
+import { diagnosticLines } from './accountModel';
 import { InfoUser } from './InfoUser';
 
 export function UserLoggedScreen() {

@@ -9,7 +9,7 @@ import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
 import { screen } from '../../constants/screen';
 import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
-import { pointAddress, pointFromParams, pointStreet } from './attentionPointsLogic';
+import { pointAddress, pointFromParams, pointStreet } from './attentionPointsModel';
 
 type Props = NativeStackScreenProps<
   AttentionPointsStackParamList,

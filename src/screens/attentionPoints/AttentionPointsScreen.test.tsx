@@ -16,7 +16,7 @@ import type { AttentionPoint } from '../../services/operations/attentionPoints';
 import { titularUser } from '../../testing/sessionFixtures';
 import { receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { filterPoints, pointSearchText } from './attentionPointsLogic';
+import { filterPoints, pointSearchText } from './attentionPointsModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

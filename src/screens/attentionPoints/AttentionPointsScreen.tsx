@@ -14,7 +14,7 @@ import { screen } from '../../constants/screen';
 import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { filterPoints, pointAddress } from './attentionPointsLogic';
+import { filterPoints, pointAddress } from './attentionPointsModel';
 
 type Navigation = NativeStackNavigationProp<AttentionPointsStackParamList>;
 

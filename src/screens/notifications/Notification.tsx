@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/icons';
 import type { NotificationRecord } from '../../services/operations/notifications';
 import { openServerLink } from '../../services/openServerLink';
-import { shownDate } from './notificationsLogic';
+import { shownDate } from './notificationsModel';
 
 export interface NotificationProps {
   notification: NotificationRecord;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { theme } from '../../components/theme';
 import type { NotificationRecord } from '../../services/operations/notifications';
-import { isRead, shownDate } from './notificationsLogic';
+import { isRead, shownDate } from './notificationsModel';
 
 export interface NotificationCardProps {
   entry: NotificationRecord;

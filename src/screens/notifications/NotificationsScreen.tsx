@@ -12,7 +12,7 @@ import type { NotificationRecord } from '../../services/operations/notifications
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Notification } from './Notification';
 import { NotificationCard } from './NotificationCard';
-import { filterNotifications } from './notificationsLogic';
+import { filterNotifications } from './notificationsModel';
 
 const keyOf = (entry: NotificationRecord, index: number) => `${entry.idnotificacion}-${index}`;
 

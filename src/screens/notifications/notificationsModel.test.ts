@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../../services/operations/notifications';
 import { showsMore } from '../../components/listPaging';
-import { filterNotifications, notificationSearchText, shownDate } from './notificationsLogic';
+import { filterNotifications, notificationSearchText, shownDate } from './notificationsModel';
 
 const entry = (titulo: string, tipo: string): NotificationRecord => ({
   idnotificacion: titulo,
