@@ -6,13 +6,12 @@ import { Linking, Text } from 'react-native';
 
 import { screen } from '../constants/screen';
 import { settings } from '../services/settings';
-import { AppContext } from '../services/store/AppContext';
 import { AuthContext } from '../session/AuthContext';
 import { titularUser } from '../testing/sessionFixtures';
 import { AppNavigation } from './AppNavigation';
 import { LINKED_TABS, dropPendingLink, linking, pathFromState, stateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
-import { fakeApp, fakeAuth } from './testing/renderSignedIn';
+import { FakeAppProvider, fakeApp, fakeAuth } from './testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -169,7 +168,7 @@ describe('a link opened before signing in', () => {
     return (
       <NavigationContainer ref={navigationRef} linking={linking}>
         <AuthContext.Provider value={fakeAuth(titularUser())}>
-          <AppContext.Provider value={fakeApp()}>
+          <FakeAppProvider values={fakeApp()}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               {signedIn ? (
                 <Root.Screen name="MENU" component={AppNavigation} />
@@ -177,7 +176,7 @@ describe('a link opened before signing in', () => {
                 <Root.Screen name="LOGIN" component={() => <Text>Ingresar</Text>} />
               )}
             </Root.Navigator>
-          </AppContext.Provider>
+          </FakeAppProvider>
         </AuthContext.Provider>
       </NavigationContainer>
     );

@@ -7,8 +7,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler, useEffect, type ReactNode } from 'react';
 
 import { AppNavigation } from '../navigation/AppNavigation';
-import { fakeApp } from '../navigation/testing/renderSignedIn';
-import { AppContext } from '../services/store/AppContext';
+import { FakeAppProvider, fakeApp } from '../navigation/testing/renderSignedIn';
 import { resetStandIn } from '../testing/standIn';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { LoginForm } from './LoginForm';
@@ -68,11 +67,11 @@ function Tree({ children }: { children?: ReactNode }) {
     <NavigationContainer>
       <PermissionsProvider>
         <AuthProvider>
-          <AppContext.Provider value={fakeApp(0)}>
+          <FakeAppProvider values={fakeApp(0)}>
             <Handles />
             <SessionReaders />
             {children}
-          </AppContext.Provider>
+          </FakeAppProvider>
         </AuthProvider>
       </PermissionsProvider>
     </NavigationContainer>

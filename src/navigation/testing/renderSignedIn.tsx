@@ -6,11 +6,17 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import React, { useState, type ReactNode } from 'react';
 
-import { createInitialSlices, createOperations, type AppSlices } from '../../services/operations';
-import { AppContext, type AppContextValue } from '../../services/store/AppContext';
+import {
+  createInitialSlices,
+  createOperations,
+  type AppOperations,
+  type AppSlices,
+} from '../../services/operations';
+import type { AppContextValue } from '../../services/store/AppContext';
+import { createStore } from '../../services/store/createStore';
 import type { StoreDeps } from '../../services/store/storeTypes';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import {
@@ -22,6 +28,7 @@ import {
 import type { SessionUser } from '../../session/types';
 import { AppNavigation } from '../AppNavigation';
 import { ToastHost } from '../../session/ToastHost';
+import { StoreProvider } from '../../testing/StoreProvider';
 
 export interface SignedInOptions {
   unreadNotifications?: number;
@@ -71,6 +78,35 @@ export function fakeApp(unreadNotifications = 0): AppContextValue {
   } as unknown as AppContextValue;
 }
 
+/**
+ * The data store for a render with no server: the initial slices and idle operations, with a
+ * test's own values (slices or operations) over them.
+ */
+export function FakeAppProvider({
+  values = {},
+  children,
+}: {
+  values?: Partial<AppContextValue>;
+  children: ReactNode;
+}) {
+  const [parts] = useState(() => {
+    const slices: Record<string, unknown> = {};
+    const operations: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries({ ...fakeApp(), ...values })) {
+      (typeof value === 'function' ? operations : slices)[name] = value;
+    }
+    return {
+      store: createStore(slices as AppSlices),
+      operations: operations as Partial<AppOperations>,
+    };
+  });
+  return (
+    <StoreProvider store={parts.store} operations={parts.operations}>
+      {children}
+    </StoreProvider>
+  );
+}
+
 /** The device permissions as given (none granted by default); nothing is ever asked. */
 export function fakePermissions(changes: Partial<Permissions> = {}): PermissionsValue {
   const permissions = { ...initialPermissions, ...changes };
@@ -92,22 +128,25 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
   const permissions = fakePermissions();
   // One set of operations for the whole render, so that a test can look at their calls.
   const operations = fakeOperations();
-  const app = (unread: number) => ({ ...fakeApp(unread), ...operations });
-  const tree = (unread: number) => (
+  const store = createStore<AppSlices>({
+    ...createInitialSlices(),
+    unreadNotifications: options.unreadNotifications ?? 0,
+    loadingState: false,
+  });
+  const view = render(
     <>
       <NavigationContainer ref={navigation}>
         <AuthContext.Provider value={fakeAuth(user, options.logOut)}>
           <PermissionsContext.Provider value={permissions}>
-            <AppContext.Provider value={app(unread)}>
+            <StoreProvider store={store} operations={operations}>
               <AppNavigation />
-            </AppContext.Provider>
+            </StoreProvider>
           </PermissionsContext.Provider>
         </AuthContext.Provider>
       </NavigationContainer>
       <ToastHost />
-    </>
+    </>,
   );
-  const view = render(tree(options.unreadNotifications ?? 0));
   return {
     ...view,
     navigation,
@@ -115,7 +154,7 @@ export function renderSignedIn(user: SessionUser, options: SignedInOptions = {})
     /** The route in view, outermost navigator first: e.g. ["HomeTabs", "Home"]. */
     focusedPath: () => focusedPath(navigation),
     setUnread(count: number) {
-      view.rerender(tree(count));
+      act(() => store.setState({ unreadNotifications: count }));
     },
   };
 }

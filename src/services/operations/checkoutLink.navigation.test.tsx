@@ -13,8 +13,8 @@ import { screen } from '../../constants/screen';
 import { Navigator } from '../../navigation/Navigator';
 import { linking } from '../../navigation/linking';
 import type { navigationRef } from '../../navigation/navigationRef';
-import { fakeApp, fakeAuth } from '../../navigation/testing/renderSignedIn';
-import { AppContext, type AppContextValue } from '../store/AppContext';
+import { FakeAppProvider, fakeApp, fakeAuth } from '../../navigation/testing/renderSignedIn';
+import type { AppContextValue } from '../store/AppContext';
 import { AuthContext } from '../../session/AuthContext';
 import { titularUser } from '../../testing/sessionFixtures';
 import { goHome } from './checkoutLink';
@@ -36,9 +36,9 @@ function app() {
   render(
     <NavigationContainer ref={ref}>
       <AuthContext.Provider value={fakeAuth(titularUser())}>
-        <AppContext.Provider value={store}>
+        <FakeAppProvider values={store}>
           <Navigator />
-        </AppContext.Provider>
+        </FakeAppProvider>
       </AuthContext.Provider>
     </NavigationContainer>,
   );
