@@ -93,7 +93,9 @@ describe('appointment service sign-in', () => {
   });
 
   it.each([
-    { label: 'a refused account (401)', fault: { status: 401 }, step: 1 },
+    // The service's own rule: any answered status other than 200 is its refusal (step 2).
+    { label: 'a refused account (401)', fault: { status: 401 }, step: 2 },
+    { label: 'a refused sign-in (500)', fault: { status: 500 }, step: 2 },
     { label: 'a 204', fault: { status: 204 }, step: 2 },
     { label: 'an answer without token', fault: { malformed: 'empty' as const }, step: 2 },
     { label: 'an HTML page', fault: { malformed: 'html' as const }, step: 2 },
@@ -117,8 +119,8 @@ describe('appointment service sign-in', () => {
     expect(request.authorization).toBe('Bearer token-anterior');
     // The stand-in does not know that token: the request is refused.
     expect(errorLines()).toEqual([
-      '===========error_1_getTokenMedicalsAppoiments===========',
-      '===========error_1_loadSpecialtiesMedicalShift===========',
+      '===========error_2_getTokenMedicalsAppoiments===========',
+      '===========error_2_loadSpecialtiesMedicalShift===========',
     ]);
     expect(state().specialtiesMedicalShift).toBeUndefined();
     expect(state().loadingState).toBe(false);
@@ -130,7 +132,7 @@ describe('appointment service sign-in', () => {
     expect(receivedRequests('/v1/allMedicosBy/1')[0].authorization).toBeUndefined();
     expect(state().professionalMedicalShift).toBeUndefined();
     expect(errorLines()).toEqual([
-      '===========error_1_loadMedicalsAppoimentsProfessionals===========',
+      '===========error_2_loadMedicalsAppoimentsProfessionals===========',
     ]);
   });
 });
@@ -367,7 +369,7 @@ describe('cancellation', () => {
     await ops.getTokenMedicalsAppoiments();
     await ops.CancelMedicalAppoiment('M', record.id);
     expect(state().statusRequestMedicalShift).toBe(false);
-    expect(errorLines()).toEqual(['===========error_1_CancelMedicalAppoiment===========']);
+    expect(errorLines()).toEqual(['===========error_2_CancelMedicalAppoiment===========']);
     expect(state().loadingState).toBe(false);
   });
 });
@@ -377,7 +379,7 @@ describe('fault table', () => {
   interface Case {
     name: string;
     path: string;
-    run: (ops: Ops) => Promise<void>;
+    run: (ops: Ops) => Promise<unknown>;
     /** The slices as the failure leaves them. */
     after: (s: AppSlices) => unknown;
     expected: unknown;
@@ -445,9 +447,9 @@ describe('fault table', () => {
   ];
   const faults: { label: string; fault: Omit<FaultRule, 'path'>; step: number; body?: boolean }[] =
     [
-      { label: 'an unavailable service (503)', fault: { status: 503 }, step: 1 },
-      { label: 'a 500', fault: { status: 500 }, step: 1 },
-      { label: 'a 404', fault: { status: 404 }, step: 1 },
+      { label: 'an unavailable service (503)', fault: { status: 503 }, step: 2 },
+      { label: 'a 500', fault: { status: 500 }, step: 2 },
+      { label: 'a 404', fault: { status: 404 }, step: 2 },
       { label: 'a 204', fault: { status: 204 }, step: 2 },
       { label: 'an HTML page with 200', fault: { malformed: 'html' }, step: 2, body: true },
       { label: 'truncated JSON', fault: { malformed: 'truncated' }, step: 2, body: true },
@@ -463,7 +465,9 @@ describe('fault table', () => {
     await ops.getTokenMedicalsAppoiments();
     store.setState(previous);
     injectFault({ path: c.path, ...fault });
-    await expect(c.run(ops)).resolves.toBeUndefined();
+    const outcome = (await c.run(ops)) as { ok: boolean } | undefined;
+    // Operations a screen acts on hand back what became of their request.
+    if (outcome !== undefined) expect(outcome.ok).toBe(Boolean(body && c.statusOnly));
     if (body && c.statusOnly) {
       expect(errorLines()).toEqual([]);
       expect(c.after(state())).toEqual(c.statusOnly.after);

@@ -8,12 +8,14 @@ import {
   APPOINTMENTS_TOKEN_KEY,
   currentEpoch,
   formBody,
+  HttpError,
   member,
   runOperation,
   segment,
   turnosMedicosApi,
   type FormValue,
   type HttpResult,
+  type Outcome,
 } from '../http';
 import type { StoreDeps } from '../store/storeTypes';
 import type { ServiceValue } from '../../session/types';
@@ -51,6 +53,25 @@ function dataList<T>(body: unknown): T[] | undefined {
 const hasDataList = (body: unknown) => dataList(body) !== undefined;
 const isOkWithData = (body: unknown) => member(body, 'status') === 'ok' && hasDataList(body);
 
+/** What an operation gives back when there is no affiliate to ask for: nothing to act on. */
+const NOT_SENT: Outcome<never> = { ok: false, dropped: true };
+
+/**
+ * The appointment service counts every answered status other than 200 as a refusal in its own
+ * right (step 2), so an error status is handed on as an answer; only no answer at all, or one
+ * that cannot be read, stays a failed request.
+ */
+function answered(send: () => Promise<HttpResult>): () => Promise<HttpResult> {
+  return async () => {
+    try {
+      return await send();
+    } catch (failure) {
+      if (failure instanceof HttpError) return { status: failure.status, data: failure.body };
+      throw failure;
+    }
+  };
+}
+
 function accessToken(body: unknown): string | undefined {
   const token = member(body, 'access_token');
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -68,7 +89,7 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
       family: 'appointments',
       // The token belongs to the app's own service account, not to the affiliate, and outlives
       // every sign-out, so it is stored as soon as a good answer arrives.
-      request: async (): Promise<HttpResult> => {
+      request: answered(async (): Promise<HttpResult> => {
         const result = await turnosMedicosApi.post('/login', {
           body: formBody([
             ['email', settings.userApiMediaclasAppoiments],
@@ -78,7 +99,7 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
         const token = result.status === 200 ? accessToken(result.data) : undefined;
         if (token) await AsyncStorage.setItem(APPOINTMENTS_TOKEN_KEY, token);
         return result;
-      },
+      }),
       accept: (body) => accessToken(body) !== undefined,
       // An answer of the sign-in may carry a token: only the line is written.
       logDetail: false,
@@ -94,7 +115,7 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     await runOperation({
       name: 'loadSpecialtiesMedicalShift',
       family: 'appointments',
-      request: () => turnosMedicosApi.get(`/v1/allEspecialidades/${segment(kind)}`),
+      request: answered(() => turnosMedicosApi.get(`/v1/allEspecialidades/${segment(kind)}`)),
       accept: isOkWithData,
       onSuccess: setList(kind === 'M' ? 'specialtiesMedicalShift' : 'specialitiesDentalShift'),
       loading: deps.loading,
@@ -102,12 +123,12 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
   }
 
   function loadProfessionals(name: string, path: string) {
-    return async (idSpecialidad: ServiceValue): Promise<void> => {
-      if (!deps.user()) return;
-      await runOperation({
+    return async (idSpecialidad: ServiceValue): Promise<Outcome> => {
+      if (!deps.user()) return NOT_SENT;
+      return runOperation({
         name,
         family: 'appointments',
-        request: () => turnosMedicosApi.get(`${path}${segment(idSpecialidad)}`),
+        request: answered(() => turnosMedicosApi.get(`${path}${segment(idSpecialidad)}`)),
         accept: isOkWithData,
         onSuccess: setList('professionalMedicalShift'),
         onFailure: () => deps.update({ professionalMedicalShift: undefined }),
@@ -117,12 +138,12 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
   }
 
   function loadDates(name: string, path: string) {
-    return async (idProfessional: ServiceValue): Promise<void> => {
-      if (!deps.user()) return;
-      await runOperation({
+    return async (idProfessional: ServiceValue): Promise<Outcome> => {
+      if (!deps.user()) return NOT_SENT;
+      return runOperation({
         name,
         family: 'appointments',
-        request: () => turnosMedicosApi.get(`${path}${segment(idProfessional)}/fecha`),
+        request: answered(() => turnosMedicosApi.get(`${path}${segment(idProfessional)}/fecha`)),
         accept: isOkWithData,
         onSuccess: setList('dateMedicalsShifts'),
         loading: deps.loading,
@@ -132,14 +153,15 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
 
   // Times use their own flag, so the agenda stays on screen while they load.
   function loadTimes(name: string, path: string) {
-    return async (idProfessional: ServiceValue, fecha: string): Promise<void> => {
-      if (!deps.user()) return;
+    return async (idProfessional: ServiceValue, fecha: string): Promise<Outcome> => {
+      if (!deps.user()) return NOT_SENT;
       deps.update({ timeMedicalsShifts: undefined });
-      await runOperation({
+      return runOperation({
         name,
         family: 'appointments',
-        request: () =>
+        request: answered(() =>
           turnosMedicosApi.get(`${path}${segment(idProfessional)}/fecha/${segment(fecha)}`),
+        ),
         accept: hasDataList,
         onSuccess: setList('timeMedicalsShifts'),
         loading: (on) => deps.update({ loadingMedicalAppoiments: on }),
@@ -160,7 +182,7 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     await runOperation({
       name: 'LoadMedicalsAppoiments',
       family: 'appointments',
-      request: () => turnosMedicosApi.get(path),
+      request: answered(() => turnosMedicosApi.get(path)),
       accept: hasDataList,
       onSuccess: setList('medicalsAppoiments'),
       loading: deps.loading,
@@ -176,8 +198,8 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     nombre: string | null = null,
     fecha: string | null = null,
     horas: readonly string[] | null = null,
-  ): Promise<void> {
-    if (!deps.user()) return;
+  ): Promise<Outcome> {
+    if (!deps.user()) return NOT_SENT;
     deps.update({ statusRequestMedicalShift: null });
     const fields: [string, FormValue][] = [
       ['tipo', kind],
@@ -189,11 +211,12 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     } else {
       fields.push(['idpersona', idPersona]);
     }
-    await runOperation({
+    return runOperation({
       name: 'ConfirmMedicalAppoiment',
       family: 'appointments',
-      request: () =>
+      request: answered(() =>
         turnosMedicosApi.post(`/v1/reserveTurno/${segment(idTurno)}`, { body: formBody(fields) }),
+      ),
       onSuccess: () => {
         deps.update({ statusRequestMedicalShift: true });
         void LoadMedicalsAppoiments();
@@ -209,18 +232,19 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     nroAfiliado: ServiceValue | null = null,
     fecha: string | null = null,
     hora: string | null = null,
-  ): Promise<void> {
-    if (!deps.user()) return;
+  ): Promise<Outcome> {
+    if (!deps.user()) return NOT_SENT;
     deps.update({ statusRequestMedicalShift: null });
     const fields: [string, FormValue][] = [['tipo', kind]];
     if (isDental(kind)) {
       fields.push(['nrosAfiliadosAsis', nroAfiliado], ['fecha', fecha], ['hora', hora]);
     }
-    await runOperation({
+    return runOperation({
       name: 'CancelMedicalAppoiment',
       family: 'appointments',
-      request: () =>
+      request: answered(() =>
         turnosMedicosApi.post(`/v1/cancelTurno/${segment(id)}`, { body: formBody(fields) }),
+      ),
       // Only the status tells whether the cancellation went through.
       accept: () => true,
       onSuccess: () => deps.update({ statusRequestMedicalShift: true }),
