@@ -1,30 +1,29 @@
 // The booking's summary and its confirmation; the outcome overlay returns to the home screen.
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { navigationRef } from '../../navigation/navigationRef';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
 import { useApp } from '../../services/store/AppContext';
 import { OutcomeModal, Page, SolidButton } from './AppointmentParts';
-import { holderLabel, kindLetter, longDate, slotTimes } from './appointmentsModel';
+import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
 import type { ConfirmParams } from './appointmentsParams';
 
 export function MedicalAppoimentConfirmScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const params = useRoute().params as ConfirmParams;
-  const {
-    loadingState,
-    statusRequestMedicalShift,
-    ConfirmMedicalAppoiment,
-    setStatusRequestMedicalShift,
-  } = useApp();
+  const { loadingState, ConfirmMedicalAppoiment, setStatusRequestMedicalShift } = useApp();
+  const follow = useWhileInView();
+  // The outcome of this screen's own booking; the shared slice may hold another screen's.
+  const [booked, setBooked] = useState<boolean | null>(null);
   const { dateSelect, medic, perSel } = params;
   const first = dateSelect[0];
 
   const confirm = () => {
-    void ConfirmMedicalAppoiment(
+    const pending = ConfirmMedicalAppoiment(
       kindLetter(params.typeSpecialitie),
       first?.id,
       perSel.idPersona ?? 0,
@@ -34,9 +33,11 @@ export function MedicalAppoimentConfirmScreen() {
       first?.fecha ?? null,
       dateSelect.map((slot) => String(slot.hora)),
     );
+    follow(pending, (outcome) => setBooked(outcomeShown(outcome)), 'booking');
   };
 
   const acknowledge = () => {
+    setBooked(null);
     // The next visit to the tab starts a new booking instead of showing this one again.
     navigation.dispatch(StackActions.popToTop());
     goHome(navigationRef);
@@ -63,14 +64,9 @@ export function MedicalAppoimentConfirmScreen() {
         testID="confirm-appointment"
       />
       <OutcomeModal
-        // The outcome slice is shared with the cancellation: only the screen in view answers it.
-        show={focused && statusRequestMedicalShift !== null}
-        tone={statusRequestMedicalShift ? 'done' : 'warning'}
-        lines={
-          statusRequestMedicalShift
-            ? ['Turno', 'Confirmado']
-            : ['Turno', 'sin confirmar', 'Intente más tarde']
-        }
+        show={focused && booked !== null}
+        tone={booked ? 'done' : 'warning'}
+        lines={booked ? ['Turno', 'Confirmado'] : ['Turno', 'sin confirmar', 'Intente más tarde']}
         onClose={acknowledge}
       />
     </Page>

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
@@ -23,6 +23,7 @@ import { useApp } from '../../services/store/AppContext';
 import { Label, Page, SolidButton } from './AppointmentParts';
 import { kindLetter, LOADING_TEXT } from './appointmentsModel';
 import type { AgendaParams, ConfirmParams } from './appointmentsParams';
+import { useLatestRecords } from './useLatestRecords';
 
 export function MedicalAppoimentDateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -34,45 +35,48 @@ export function MedicalAppoimentDateScreen() {
   const [selectedHour, setSelectedHour] = useState<TimeSlot[]>([]);
   const [notContiguous, setNotContiguous] = useState(false);
 
+  // Each day opened is a new request for its times, also the same day opened again.
+  const [dayAsked, setDayAsked] = useState(0);
+
   const [medicShown, setMedicShown] = useState(medic);
   if (medicShown !== medic) {
+    // Another professional's agenda: no day of the previous one stays open.
     setMedicShown(medic);
+    setSelectedDate(null);
     setSelectedHour([]);
   }
   const chooseDay = (day: Dayjs | null) => {
     setSelectedDate(day);
     // Slots belong to one day: opening another one starts the choice again.
-    if (day) setSelectedHour([]);
+    if (day) {
+      setSelectedHour([]);
+      setDayAsked((asked) => asked + 1);
+    }
   };
 
-  useEffect(() => {
-    if (!(Number(medic?.id) > 0)) return;
-    if (dental) void app.loadDentalAppoimentsDate(medic.id);
-    else void app.loadMedicalsAppoimentsDate(medic.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [medic]);
-
-  useEffect(() => {
-    if (!selectedDate) return;
-    const fecha = dayText(selectedDate);
-    if (dental) void app.loadDentalAppoimentsTime(medic.id, fecha);
-    else void app.loadMedicalsAppoimentsTime(medic.id, fecha);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedDate]);
-
-  const dates = useMemo(
-    () => recordsOf<AvailableDate>(app.dateMedicalsShifts),
-    [app.dateMedicalsShifts],
+  const agenda = useLatestRecords<AvailableDate>(Number(medic?.id) > 0 ? medic : null, () =>
+    dental ? app.loadDentalAppoimentsDate(medic.id) : app.loadMedicalsAppoimentsDate(medic.id),
   );
+  const times = useLatestRecords<TimeSlot>(selectedDate ? `${dayAsked}` : null, () => {
+    const fecha = dayText(selectedDate as Dayjs);
+    return dental
+      ? app.loadDentalAppoimentsTime(medic.id, fecha)
+      : app.loadMedicalsAppoimentsTime(medic.id, fecha);
+  });
+  const offered = times.state === 'ready' ? times.records : undefined;
 
-  if (app.loadingState) return <Loading show text={LOADING_TEXT} />;
+  if (app.loadingState || agenda.state === 'loading') {
+    return <Loading show text={LOADING_TEXT} />;
+  }
 
+  // A failed request shows the same state as an empty agenda, never another professional's.
+  const dates = agenda.state === 'ready' ? agenda.records : [];
   if (dates.length === 0) {
     return <NotFoundInfo text="El profesional seleccionado no posee turnos disponibles" />;
   }
 
   const request = () => {
-    if (!areContiguous(selectedHour, recordsOf<TimeSlot>(app.timeMedicalsShifts))) {
+    if (!areContiguous(selectedHour, recordsOf<TimeSlot>(offered))) {
       setNotContiguous(true);
       return;
     }
@@ -99,8 +103,8 @@ export function MedicalAppoimentDateScreen() {
           selectedHour={selectedHour}
           setSelectedHour={setSelectedHour}
           dateDisp={dates}
-          loadingHour={app.loadingMedicalAppoiments}
-          hourDisp={app.timeMedicalsShifts}
+          loadingHour={times.state === 'loading'}
+          hourDisp={offered}
           idSpeciality={params.typeSpecialitie}
         />
       </View>

@@ -1,15 +1,22 @@
 // One booked appointment and, when the service allows it, its cancellation.
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { screen } from '../../constants/screen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { noBackButton } from '../../navigation/stackHeader';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
 import { useApp } from '../../services/store/AppContext';
 import { Label, OutcomeModal, Page, SolidButton } from './AppointmentParts';
-import { cancelArguments, canCancel, detailDate, detailTime } from './appointmentsModel';
+import {
+  cancelArguments,
+  canCancel,
+  detailDate,
+  detailTime,
+  outcomeShown,
+} from './appointmentsModel';
 import type { ViewParams } from './appointmentsParams';
 
 export function MedicalAppoimentViewScreen() {
@@ -18,23 +25,28 @@ export function MedicalAppoimentViewScreen() {
   const record = (useRoute().params ?? {}) as ViewParams;
   const {
     loadingState,
-    statusRequestMedicalShift,
     CancelMedicalAppoiment,
     LoadMedicalsAppoiments,
     setStatusRequestMedicalShift,
   } = useApp();
+  const follow = useWhileInView();
+  // The outcome of this screen's own cancellation; the shared slice may hold another screen's.
+  const [cancelled, setCancelled] = useState<boolean | null>(null);
 
   useLayoutEffect(() => {
     if (record.backScreen === screen.home.home) navigation.setOptions(noBackButton);
   }, [navigation, record.backScreen]);
 
-  const cancel = async () => {
+  const cancel = () => {
     const [kind, id, nroAfiliado, fecha, hora] = cancelArguments(record);
-    await CancelMedicalAppoiment(kind, id as string, nroAfiliado as string, fecha, hora);
-    void LoadMedicalsAppoiments();
+    const pending = CancelMedicalAppoiment(kind, id as string, nroAfiliado as string, fecha, hora);
+    // The list is reloaded after every attempt, whether or not this screen is still open.
+    void pending.then(() => LoadMedicalsAppoiments());
+    follow(pending, (outcome) => setCancelled(outcomeShown(outcome)), 'cancellation');
   };
 
   const acknowledge = () => {
+    setCancelled(null);
     setStatusRequestMedicalShift(null);
     // The cancelled appointment is not left on the tab's stack.
     navigation.dispatch(StackActions.popToTop());
@@ -58,16 +70,15 @@ export function MedicalAppoimentViewScreen() {
           title="Cancelar Turno"
           color="#E11D1D"
           busy={loadingState}
-          onPress={() => void cancel()}
+          onPress={cancel}
           testID="cancel-appointment"
         />
       ) : null}
       <OutcomeModal
-        // The outcome slice is shared with the booking: only the screen in view answers it.
-        show={focused && statusRequestMedicalShift !== null}
-        tone={statusRequestMedicalShift ? 'done' : 'warning'}
+        show={focused && cancelled !== null}
+        tone={cancelled ? 'done' : 'warning'}
         lines={
-          statusRequestMedicalShift
+          cancelled
             ? ['Turno', 'Cancelado']
             : ['El turno no se', 'ha podido cancelar.', 'Intente más tarde']
         }

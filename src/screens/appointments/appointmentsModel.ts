@@ -10,6 +10,7 @@ import type {
   TimeSlot,
 } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+import type { Outcome } from '../../services/http';
 
 export const LOADING_TEXT =
   'Estamos preparando la información para mostrarte. Esto puede demorar algunos segundos...';
@@ -95,4 +96,13 @@ export function appointmentsOf(
 ): MedicalAppoiment[] {
   const all = recordsOf<MedicalAppoiment>(list);
   return person ? all.filter((entry) => entry?.paciente === person.nombre) : [...all];
+}
+
+/**
+ * What a booking's or cancellation's outcome box says: true done, false not done, null nothing
+ * (an answer dropped because the session moved on is no answer).
+ */
+export function outcomeShown(outcome: Outcome): boolean | null {
+  if (outcome.ok) return true;
+  return outcome.dropped ? null : false;
 }
