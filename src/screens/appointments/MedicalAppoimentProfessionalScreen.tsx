@@ -5,29 +5,25 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Loading } from '../../components/Loading';
-import { recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
 import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
 import { useApp } from '../../services/store/AppContext';
 import { Label, Page } from './AppointmentParts';
 import { kindLetter, LOADING_TEXT } from './appointmentsModel';
 import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
+import { useLatestRecords } from './useLatestRecords';
 
 export function MedicalAppoimentProfessionalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as ProfessionalParams;
-  const {
-    loadingState,
-    professionalMedicalShift,
-    loadDentalAppoimentsProfessionals,
-    loadMedicalsAppoimentsProfessionals,
-  } = useApp();
+  const { loadingState, loadDentalAppoimentsProfessionals, loadMedicalsAppoimentsProfessionals } =
+    useApp();
   const dental = kindLetter(params.typeSpecialitie) === 'O';
 
   useLayoutEffect(
@@ -35,16 +31,16 @@ export function MedicalAppoimentProfessionalScreen() {
     [navigation, params.xtitle],
   );
 
-  useEffect(() => {
-    if (dental) void loadDentalAppoimentsProfessionals(params.idSpecialidad);
-    else void loadMedicalsAppoimentsProfessionals(params.idSpecialidad);
-    // The list follows the specialty, not every new operation object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.xtitle]);
+  // The list follows the specialty; an answer for another specialty is never drawn here.
+  const answer = useLatestRecords<ShiftProfessional>(params.xtitle ?? '', () =>
+    dental
+      ? loadDentalAppoimentsProfessionals(params.idSpecialidad)
+      : loadMedicalsAppoimentsProfessionals(params.idSpecialidad),
+  );
 
-  if (loadingState) return <Loading show text={LOADING_TEXT} />;
+  if (loadingState || answer.state === 'loading') return <Loading show text={LOADING_TEXT} />;
 
-  const professionals = recordsOf<ShiftProfessional>(professionalMedicalShift);
+  const professionals = answer.state === 'ready' ? answer.records : [];
   const openAgenda = (professional: ShiftProfessional) => {
     const next: AgendaParams = { ...params, medic: professional };
     navigation.navigate(screen.medicalsAppoiments.medicalAppoimentDate, next);

@@ -139,6 +139,29 @@ describe('a booking or cancellation left before its answer', () => {
   });
 });
 
+describe('the professionals of a specialty', () => {
+  it("keep their own list when the previous specialty's answer lands later", async () => {
+    const { app } = await signedIn();
+    const professionalsOf = (idSpecialidad: string, xtitle: string) => ({
+      xtitle,
+      perSel: family()[0],
+      idSpecialidad,
+      typeSpecialitie: 'Medicina',
+    });
+    injectFault({ path: `${TURNOS}/v1/allMedicosBy/1`, latencyMs: SLOW_MS, times: 1 });
+    open(appointments.medicalAppoimentProfessional, professionalsOf('1', 'Clínica Médica'));
+    back();
+    open(appointments.medicalAppoimentProfessional, professionalsOf('2', 'Cardiología'));
+    expect(await view.findByText('Dr. Ricardo Benítez')).toBeTruthy();
+    // The earlier answer overwrites the shared slice with the first specialty's professionals.
+    await waitFor(() =>
+      expect(app.slices().professionalMedicalShift?.some((p) => p.id === 101)).toBe(true),
+    );
+    expect(view.queryByText('Dra. Lucía Fernández')).toBeNull();
+    expect(view.getByText('Dr. Martín Sosa')).toBeTruthy();
+  });
+});
+
 describe('the agenda of a professional', () => {
   const agendaOf = (profId: number) => {
     const prof = seed().professionals.find((p) => p.id === profId)!;
