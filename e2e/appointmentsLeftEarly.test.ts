@@ -55,7 +55,8 @@ async function toConfirmation(page: Page): Promise<string> {
   await page.getByRole('button', { name: /^Medicina,/ }).click();
   await visible(page, 'appointments-specialties').waitFor();
   await visible(page, 'appointments-person-field').click();
-  await page.getByText(titular.nombre, { exact: true }).locator('visible=true').first().click();
+  // The dropdown's list is drawn last, above the screens that also show the name.
+  await page.getByText(titular.nombre, { exact: true }).locator('visible=true').last().click();
   await page.getByRole('button', { name: 'Clínica Médica' }).click();
   await visible(page, 'appointments-professionals').waitFor();
   await page.getByRole('button', { name: /^Dra\. Lucía Fernández,/ }).click();
