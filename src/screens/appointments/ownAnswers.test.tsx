@@ -213,4 +213,38 @@ describe('the agenda of a professional', () => {
     expect(daysShown().length).toBeGreaterThan(0);
     expect(daysShown().every((day) => isDayOf(102, day))).toBe(true);
   });
+
+  it("shows the times of the day opened last when the previous day's answer lands later", async () => {
+    const { app } = await signedIn();
+    injectFault({
+      path: `${TURNOS}/v1/getHorasDisponiblesByMedic/101/*`,
+      latencyMs: SLOW_MS,
+      times: 1,
+    });
+    open(appointments.medicalAppoimentDate, agendaOf(101));
+    await view.findByTestId('week-navigator');
+    fireEvent.press(view.getAllByRole('button', { name: /^Ver Horarios, / })[0]);
+    if (daysShown().length < 2)
+      fireEvent.press(view.getByRole('button', { name: 'Semana siguiente' }));
+    const rows = view.getAllByRole('button', { name: /^Ver Horarios, / });
+    fireEvent.press(rows[rows.length > 1 ? 1 : 0]);
+
+    const asked = () =>
+      receivedRequests()
+        .filter((r) => r.path.includes('/v1/getHorasDisponiblesByMedic/101/fecha/'))
+        .map((r) => r.path.split('/').pop()!);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    const [firstDay, lastDay] = asked();
+    const freeOn = (fecha: string) =>
+      seed()
+        .slots.filter((s) => s.profId === 101 && s.fecha === fecha && s.libre)
+        .map((s) => s.hora);
+    expect(freeOn(firstDay)).not.toEqual(freeOn(lastDay));
+
+    const chips = () => view.queryAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
+    await waitFor(() => expect(chips()).toEqual(freeOn(lastDay)));
+    // The first day's answer lands last and fills the shared slice with its times.
+    await waitFor(() => expect(app.slices().timeMedicalsShifts?.[0]?.fecha).toBe(firstDay));
+    expect(chips()).toEqual(freeOn(lastDay));
+  });
 });
