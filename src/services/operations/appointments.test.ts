@@ -465,9 +465,9 @@ describe('fault table', () => {
     await ops.getTokenMedicalsAppoiments();
     store.setState(previous);
     injectFault({ path: c.path, ...fault });
-    const outcome = (await c.run(ops)) as { ok: boolean } | undefined;
-    // Operations a screen acts on hand back what became of their request.
-    if (outcome !== undefined) expect(outcome.ok).toBe(Boolean(body && c.statusOnly));
+    const outcome = (await c.run(ops)) as { ok: boolean };
+    // Every operation hands back what became of its request.
+    expect(outcome.ok).toBe(Boolean(body && c.statusOnly));
     if (body && c.statusOnly) {
       expect(errorLines()).toEqual([]);
       expect(c.after(state())).toEqual(c.statusOnly.after);

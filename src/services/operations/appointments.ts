@@ -83,8 +83,8 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     (body: unknown) =>
       deps.update({ [slice]: dataList(body) } as Partial<Slices>);
 
-  async function getTokenMedicalsAppoiments(): Promise<void> {
-    await runOperation({
+  async function getTokenMedicalsAppoiments(): Promise<Outcome> {
+    return runOperation({
       name: 'getTokenMedicalsAppoiments',
       family: 'appointments',
       // The token belongs to the app's own service account, not to the affiliate, and outlives
@@ -106,13 +106,13 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     });
   }
 
-  async function loadSpecialtiesMedicalShift(kind: AppointmentKind | string): Promise<void> {
-    if (!deps.user()) return;
+  async function loadSpecialtiesMedicalShift(kind: AppointmentKind | string): Promise<Outcome> {
+    if (!deps.user()) return NOT_SENT;
     const startedIn = currentEpoch();
     deps.loading(true);
     await getTokenMedicalsAppoiments();
-    if (currentEpoch() !== startedIn) return;
-    await runOperation({
+    if (currentEpoch() !== startedIn) return NOT_SENT;
+    return runOperation({
       name: 'loadSpecialtiesMedicalShift',
       family: 'appointments',
       request: answered(() => turnosMedicosApi.get(`/v1/allEspecialidades/${segment(kind)}`)),
@@ -169,17 +169,17 @@ export function appointmentsOperations(deps: StoreDeps<Slices>) {
     };
   }
 
-  async function LoadMedicalsAppoiments(): Promise<void> {
+  async function LoadMedicalsAppoiments(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SENT;
     const startedIn = currentEpoch();
     await getTokenMedicalsAppoiments();
     // Another affiliate may have signed in meanwhile: nothing of this one is asked for then.
-    if (currentEpoch() !== startedIn) return;
+    if (currentEpoch() !== startedIn) return NOT_SENT;
     const path =
       `/v1/allTurnos/nrosAfiliadosAsis/${segment(user.user)}` +
       `/nroSecuenciaAsis/${segment(user.nroSec)}`;
-    await runOperation({
+    return runOperation({
       name: 'LoadMedicalsAppoiments',
       family: 'appointments',
       request: answered(() => turnosMedicosApi.get(path)),
