@@ -6,7 +6,7 @@ import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { OutcomeModal, Page, SolidButton } from './AppointmentParts';
 import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
 import type { ConfirmParams } from './appointmentsParams';
@@ -15,7 +15,8 @@ export function MedicalAppoimentConfirmScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const params = useRoute().params as ConfirmParams;
-  const { loadingState, ConfirmMedicalAppoiment, setStatusRequestMedicalShift } = useApp();
+  const { loadingState } = useSlices('loadingState');
+  const { ConfirmMedicalAppoiment, setStatusRequestMedicalShift } = useOperations();
   const follow = useWhileInView();
   // The outcome of this screen's own booking; the shared slice may hold another screen's.
   const [booked, setBooked] = useState<boolean | null>(null);

@@ -19,7 +19,7 @@ import { WeekNavigator } from '../../components/WeekNavigator';
 import { areContiguous, dayText, recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
 import type { AvailableDate, TimeSlot } from '../../services/operations/appointmentsTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, Page, SolidButton } from './AppointmentParts';
 import { kindLetter, LOADING_TEXT } from './appointmentsModel';
 import type { AgendaParams, ConfirmParams } from './appointmentsParams';
@@ -28,7 +28,8 @@ import { useLatestRecords } from './useLatestRecords';
 export function MedicalAppoimentDateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as AgendaParams;
-  const app = useApp();
+  const { loadingState } = useSlices('loadingState');
+  const app = useOperations();
   const { medic } = params;
   const dental = kindLetter(params.typeSpecialitie) === 'O';
   const [selectedDate, setSelectedDate] = useState<Dayjs | null>(null);
@@ -65,7 +66,7 @@ export function MedicalAppoimentDateScreen() {
   });
   const offered = times.state === 'ready' ? times.records : undefined;
 
-  if (app.loadingState || agenda.state === 'loading') {
+  if (loadingState || agenda.state === 'loading') {
     return <Loading show text={LOADING_TEXT} />;
   }
 

@@ -13,7 +13,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Loading } from '../../components/Loading';
 import { screen } from '../../constants/screen';
 import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, Page } from './AppointmentParts';
 import { kindLetter, LOADING_TEXT } from './appointmentsModel';
 import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
@@ -22,8 +22,9 @@ import { useLatestRecords } from './useLatestRecords';
 export function MedicalAppoimentProfessionalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as ProfessionalParams;
-  const { loadingState, loadDentalAppoimentsProfessionals, loadMedicalsAppoimentsProfessionals } =
-    useApp();
+  const { loadingState } = useSlices('loadingState');
+  const { loadDentalAppoimentsProfessionals, loadMedicalsAppoimentsProfessionals } =
+    useOperations();
   const dental = kindLetter(params.typeSpecialitie) === 'O';
 
   useLayoutEffect(

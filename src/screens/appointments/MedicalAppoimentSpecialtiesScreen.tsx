@@ -14,7 +14,7 @@ import { recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
 import type { ShiftSpecialty } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import { Label, Page } from './AppointmentParts';
 import { canBook, DENTAL_TITLE, MEDICAL_TITLE, personAt, personItems } from './appointmentsModel';
 import type { ProfessionalParams, SpecialtiesParams } from './appointmentsParams';
@@ -23,7 +23,11 @@ export function MedicalAppoimentSpecialtiesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as SpecialtiesParams;
   const kindTitle = params.xtitle ?? MEDICAL_TITLE;
-  const { digitalsCards, specialtiesMedicalShift, specialitiesDentalShift } = useApp();
+  const { digitalsCards, specialtiesMedicalShift, specialitiesDentalShift } = useSlices(
+    'digitalsCards',
+    'specialtiesMedicalShift',
+    'specialitiesDentalShift',
+  );
   const [person, setPerson] = useState<DigitalCard | null>(null);
   const [missingPerson, setMissingPerson] = useState(false);
 

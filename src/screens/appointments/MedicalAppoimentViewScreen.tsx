@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { noBackButton } from '../../navigation/stackHeader';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, OutcomeModal, Page, SolidButton } from './AppointmentParts';
 import {
   cancelArguments,
@@ -23,12 +23,9 @@ export function MedicalAppoimentViewScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const record = (useRoute().params ?? {}) as ViewParams;
-  const {
-    loadingState,
-    CancelMedicalAppoiment,
-    LoadMedicalsAppoiments,
-    setStatusRequestMedicalShift,
-  } = useApp();
+  const { loadingState } = useSlices('loadingState');
+  const { CancelMedicalAppoiment, LoadMedicalsAppoiments, setStatusRequestMedicalShift } =
+    useOperations();
   const follow = useWhileInView();
   // The outcome of this screen's own cancellation; the shared slice may hold another screen's.
   const [cancelled, setCancelled] = useState<boolean | null>(null);

@@ -17,7 +17,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, Page } from './AppointmentParts';
 import { appointmentsOf, LOADING_TEXT, personAt, personItems } from './appointmentsModel';
 import type { ViewParams } from './appointmentsParams';
@@ -27,7 +27,12 @@ const cardsOf = (list: unknown) => recordsOf<DigitalCard>(list);
 
 export function MedicalsAppoimentsListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loadingState, medicalsAppoiments, digitalsCards, LoadMedicalsAppoiments } = useApp();
+  const { loadingState, medicalsAppoiments, digitalsCards } = useSlices(
+    'loadingState',
+    'medicalsAppoiments',
+    'digitalsCards',
+  );
+  const { LoadMedicalsAppoiments } = useOperations();
   // The family as it stood when the screen was first shown; a screen shown before the
   // credentials arrived (opened by its address right after signing in) takes the first list.
   const [family, setFamily] = useState<DigitalCard[]>(() => cardsOf(digitalsCards));
