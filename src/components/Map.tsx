@@ -1,4 +1,4 @@
-// A one-point map, 350 high and full width, with the fund's marker and a title callout. A record
+// A one-point map, 350 high and full width, with the fund's marker and its texts' callout. A record
 // whose coordinates are not a usable point gets a short notice in place of the map.
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -23,8 +23,9 @@ export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
     <MapView style={styles.map} initialRegion={region} testID="map">
       <Marker
         coordinate={{ latitude: region.latitude, longitude: region.longitude }}
-        title={mapTitle ?? ''}
-        description={mapDescription ?? ''}
+        // A marker without texts opens no callout: an empty bubble would say nothing.
+        title={mapTitle || undefined}
+        description={mapDescription || undefined}
       >
         <Image source={marker} style={styles.marker} resizeMode="contain" />
       </Marker>

@@ -1,6 +1,6 @@
 // The one-point map in a browser, drawn with Leaflet: the phone map view does not run on web.
-// The marker is drawn in CSS and its callout opens at once, so both show even when the
-// map tiles cannot be loaded.
+// The marker is drawn in CSS and its callout (for a point with texts) opens at once, so both
+// show even when the map tiles cannot be loaded.
 import 'leaflet/dist/leaflet.css';
 import './mapWeb.css';
 
@@ -44,6 +44,7 @@ function LeafletMap({ region, mapTitle, mapDescription }: { region: MapRegion } 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const withTexts = Boolean(mapTitle || mapDescription);
   return (
     <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }}>
       <TileLayer url={settings.mapTileUrl} attribution="&copy; OpenStreetMap" />
@@ -53,13 +54,16 @@ function LeafletMap({ region, mapTitle, mapDescription }: { region: MapRegion } 
         // The marker is a control: it needs a spoken name even for a point without a title.
         title={mapTitle || 'Ubicación'}
         alt={mapTitle || 'Ubicación'}
-        eventHandlers={{ add: (event) => event.target.openPopup() }}
+        eventHandlers={withTexts ? { add: (event) => event.target.openPopup() } : {}}
       >
-        <Popup autoPan={false}>
-          <strong>{mapTitle ?? ''}</strong>
-          <br />
-          {mapDescription ?? ''}
-        </Popup>
+        {/* A point without texts opens no callout: an empty bubble would say nothing. */}
+        {withTexts ? (
+          <Popup autoPan={false}>
+            <strong>{mapTitle ?? ''}</strong>
+            <br />
+            {mapDescription ?? ''}
+          </Popup>
+        ) : null}
       </Marker>
     </MapContainer>
   );

@@ -11,6 +11,7 @@ import { theme } from '../../components/theme';
 import { useRequiredForm } from '../../components/useRequiredForm';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { useApp } from '../../services/store/AppContext';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.contact>;
@@ -19,6 +20,7 @@ export function ContactScreen() {
   const navigation = useNavigation<Navigation>();
   const { sendEmail } = useApp();
   const [result, setResult] = useState<boolean | null>(null);
+  const follow = useWhileInView();
   // After a send without a message, the message's error follows the typing.
   const {
     values,
@@ -31,7 +33,10 @@ export function ContactScreen() {
     messages: { message: 'Debe ingresar una consulta' },
     recheck: 'change',
     onValid: async ({ message }) => {
-      setResult(await sendEmail(message));
+      const sending = sendEmail(message);
+      follow(sending, (outcome) => setResult(outcome.ok), 'sendEmail');
+      // The button stays busy until the answer, whether or not the form is still in view.
+      await sending;
     },
   });
 
@@ -53,11 +58,9 @@ export function ContactScreen() {
           style={[theme.input2, styles.input, errors.message && theme.input2Error]}
           placeholder="Ingresá tu consulta"
           accessibilityLabel="Ingresá tu consulta"
+          // A message may hold several lines: the return key starts a new one, the button sends.
           multiline
-          // Enter sends, as on the web; Shift+Enter starts a new line.
-          blurOnSubmit
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => void send()}
+          submitBehavior="newline"
           value={values.message}
           onChangeText={change('message')}
           testID="contact-message"

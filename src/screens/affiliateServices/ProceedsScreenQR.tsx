@@ -4,6 +4,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { useApp } from '../../services/store/AppContext';
 import { establishmentId } from './benefitQr';
 import { PlainButton } from './PlainButton';
@@ -13,6 +14,7 @@ import { systemAlert } from '../../components/systemAlert';
 export function ProceedsScreenQR() {
   const navigation = useNavigation();
   const { benefitReg } = useApp();
+  const follow = useWhileInView();
   const [permission, requestPermission] = useCameraPermissions();
   const [scannerReady, setScannerReady] = useState(false);
   const [scanned, setScanned] = useState(false);
@@ -32,7 +34,7 @@ export function ProceedsScreenQR() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleBarCodeScanned = async ({ data }: BarcodeScanningResult) => {
+  const handleBarCodeScanned = ({ data }: BarcodeScanningResult) => {
     if (handling.current) return;
     handling.current = true;
     setScanned(true);
@@ -41,13 +43,19 @@ export function ProceedsScreenQR() {
       systemAlert('No se reconece el código QR.');
       return;
     }
-    const recorded = await benefitReg(id);
-    if (recorded) {
-      navigation.goBack();
-      systemAlert('Beneficio registrado');
-    } else {
-      systemAlert('Error al registrar el beneficio. Intente más tarde');
-    }
+    // Acted on only while the scanner is still in view: a late answer moves nothing.
+    follow(
+      benefitReg(id),
+      (outcome) => {
+        if (outcome.ok) {
+          navigation.goBack();
+          systemAlert('Beneficio registrado');
+        } else {
+          systemAlert('Error al registrar el beneficio. Intente más tarde');
+        }
+      },
+      'benefitReg',
+    );
   };
 
   const scanAgain = () => {
@@ -69,7 +77,7 @@ export function ProceedsScreenQR() {
           style={StyleSheet.absoluteFill}
           facing="back"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={scanned ? undefined : (result) => void handleBarCodeScanned(result)}
+          onBarcodeScanned={scanned ? undefined : handleBarCodeScanned}
         />
       ) : null}
       {scanned ? (

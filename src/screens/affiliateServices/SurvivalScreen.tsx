@@ -1,12 +1,13 @@
 // Proof of life: the affiliate's state, and the start of a new remote identity validation,
 // handed to the validation page outside the app.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/Loading';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { theme } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { asSessionUser } from '../../navigation/signedInUser';
 import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
 import type { SurvivalStatus } from '../../services/operations/survival';
@@ -44,7 +45,7 @@ export function SurvivalScreen() {
   const { survivalStatus, loadingState, loadSurvivalStatus, initFeDeVida } = useApp();
   const user = asSessionUser(useAuth().user);
   const [requesting, setRequesting] = useState(false);
-  const statusRef = useRef(survivalStatus);
+  const follow = useWhileInView();
 
   useEffect(() => {
     void loadSurvivalStatus();
@@ -52,26 +53,27 @@ export function SurvivalScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    statusRef.current = survivalStatus;
-  }, [survivalStatus]);
-
   // Recounted whenever the state changes; a state without a date counts nothing.
   const remaining = useMemo(() => {
     const left = diffDate(survivalStatus.fecVig);
     return left ?? { months: 0, days: 0 };
   }, [survivalStatus]);
 
-  const actualizarURL = useCallback(async () => {
-    const before = statusRef.current;
+  const actualizarURL = useCallback(() => {
     setRequesting(true);
-    await initFeDeVida();
-    // The store's answer reaches this screen within the same turn of the event loop.
-    await new Promise((done) => setTimeout(done, 0));
-    setRequesting(false);
-    // A failed request leaves the state as it was, and nothing else happens.
-    if (statusRef.current !== before) await openURL(statusRef.current);
-  }, [initFeDeVida]);
+    const pending = initFeDeVida();
+    // The spinner stops however the request ends, even if the answer is not acted on.
+    const stop = () => setRequesting(false);
+    void pending.then(stop, stop);
+    // A failed request carries no state, and nothing else happens.
+    follow(
+      pending,
+      (answer) => {
+        if (answer.state) void openURL(answer.state);
+      },
+      'initFeDeVida',
+    );
+  }, [initFeDeVida, follow]);
 
   const card = survivalCard(survivalStatus, remaining, user?.fechaVigencia ?? '');
 
@@ -98,7 +100,7 @@ export function SurvivalScreen() {
               <PrimaryGradientButton
                 title="Realizar Fe de Vida"
                 loading={requesting}
-                onPress={() => void actualizarURL()}
+                onPress={actualizarURL}
                 testID="survival-start"
               />
             ) : null}

@@ -29,6 +29,7 @@ export function MedicalCardProvidersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, Route>>();
   const params = useRoute<RouteProp<HomeStackParamList, Route>>().params;
   const titleSelected = typeof params?.titleSelected === 'string' ? params.titleSelected : '';
+  const searchFailed = params?.searchFailed === true;
   const { provaidersMedicalCard: providers, loadingState } = useApp();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(PAGE_SIZE);
@@ -52,7 +53,7 @@ export function MedicalCardProvidersScreen() {
       </View>
     );
   }
-  if (providers.length === 0) {
+  if (providers.length === 0 || searchFailed) {
     return (
       <View style={listStyles.page} testID="medical-card-providers-screen">
         <NotFoundInfo text="No hay información para mostrar." />

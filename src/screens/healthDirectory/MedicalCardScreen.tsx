@@ -11,6 +11,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { theme } from '../../components/theme';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { useApp } from '../../services/store/AppContext';
 import { listStyles } from './ListControls';
 import { searchTitle, toItems } from './medicalCardChoice';
@@ -20,6 +21,7 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.ho
 export function MedicalCardScreen() {
   const navigation = useNavigation<Navigation>();
   const app = useApp();
+  const follow = useWhileInView();
   const [selectedPlan, setSelectedPlan] = useState<string | 0>(0);
   const [selectedLocation, setSelectedLocation] = useState<string | 0>(0);
   const [selectedSpeciality, setSelectedSpeciality] = useState<string | 0>(0);
@@ -39,20 +41,26 @@ export function MedicalCardScreen() {
 
   const ready = selectedPlan !== 0 && selectedLocation !== 0 && selectedSpeciality !== 0;
 
-  const getPrestadores = async () => {
+  const getPrestadores = () => {
     if (!ready) return;
     const titleSelected = searchTitle(
       [plans, selectedPlan],
       [localities, selectedLocation],
       [specialties, selectedSpeciality],
     );
-    await app.loadProvidersMedicalCard(selectedPlan, selectedLocation, selectedSpeciality);
-    navigation.navigate(screen.home.medicalCardProviders, {
-      selectedPlan,
-      selectedLocation,
-      selectedSpeciality,
-      titleSelected,
-    });
+    follow(
+      app.loadProvidersMedicalCard(selectedPlan, selectedLocation, selectedSpeciality),
+      (outcome) =>
+        navigation.navigate(screen.home.medicalCardProviders, {
+          selectedPlan,
+          selectedLocation,
+          selectedSpeciality,
+          titleSelected,
+          // The store still holds the previous search's providers, which are not this one's.
+          ...(outcome.ok ? {} : { searchFailed: true }),
+        }),
+      'loadProvidersMedicalCard',
+    );
   };
 
   if (app.loadingState) {

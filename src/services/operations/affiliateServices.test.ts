@@ -69,7 +69,7 @@ describe('contact message', () => {
     const harness = storeHarness(titularUser());
     harness.set({ sendEmailOk: false });
     const texto = 'Hola "Tevo"\nsegunda línea \\ & # + fin';
-    await expect(harness.operations.sendEmail(texto)).resolves.toBe(true);
+    await expect(harness.operations.sendEmail(texto)).resolves.toMatchObject({ ok: true });
     const [request] = receivedRequests(CONTACT);
     expect(request.solicitud).toEqual({ ...credentials, userweb: '104512', tipo: '1', texto });
     expect(Object.keys(request.solicitud as object)).toEqual([
@@ -88,7 +88,7 @@ describe('contact message', () => {
   it('a message the service does not send sets false', async () => {
     const harness = storeHarness(titularUser());
     const output = captureConsole();
-    await expect(harness.operations.sendEmail('   ')).resolves.toBe(false);
+    await expect(harness.operations.sendEmail('   ')).resolves.toEqual({ ok: false, step: 2 });
     output.restore();
     expect(output.lines()[0]).toBe('===========error_2_sendEmail===========');
     expect(harness.slices().sendEmailOk).toBe(false);

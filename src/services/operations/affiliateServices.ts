@@ -2,7 +2,7 @@
 import { asList, isEstadoOk, member } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textFields, textRecords } from './textFields';
 
@@ -70,11 +70,11 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
     });
   }
 
-  /** Resolves with the outcome, which `sendEmailOk` also holds. */
-  async function sendEmail(texto: string): Promise<boolean> {
+  /** Resolves with the outcome, for the form that sent the message; `sendEmailOk` holds it too. */
+  async function sendEmail(texto: string): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return false;
-    const outcome = await runOperation({
+    if (!user) return { ok: false, dropped: true };
+    return runOperation({
       name: 'sendEmail',
       family: 'legacy',
       request: () =>
@@ -90,7 +90,6 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
       onFailure: () => deps.update({ sendEmailOk: false }),
       loading: deps.loading,
     });
-    return outcome.ok;
   }
 
   return { loadEvents, loadParking, sendEmail };

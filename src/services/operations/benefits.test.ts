@@ -29,7 +29,7 @@ describe('benefit use by QR', () => {
   it('records the use with nCred, the health-assistance sequence number and idEst', async () => {
     const harness = storeHarness(titularUser({ nroSec: '1', nroSecuenciaAsis: '3' }));
     harness.set({ loadingState: true });
-    await expect(harness.operations.benefitReg(15)).resolves.toBe(true);
+    await expect(harness.operations.benefitReg(15)).resolves.toMatchObject({ ok: true });
     const [request] = receivedRequests(REG);
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({ nCred: '104512', nSec: '3', idEst: '15' });
@@ -53,7 +53,7 @@ describe('benefit use by QR', () => {
   it('an unknown establishment is refused and gives 0', async () => {
     const harness = storeHarness(titularUser());
     const output = captureConsole();
-    await expect(harness.operations.benefitReg('999')).resolves.toBe(false);
+    await expect(harness.operations.benefitReg('999')).resolves.toEqual({ ok: false, step: 1 });
     output.restore();
     expect(output.lines()[0]).toBe('===========error_1_benefitReg===========');
     expect(harness.slices().benefitRegSuccess).toBe(0);
@@ -70,7 +70,10 @@ describe('benefit use by QR', () => {
     injectFault(badAnswerRule(REG, kind));
     const harness = storeHarness(titularUser());
     const output = captureConsole();
-    await expect(harness.operations.benefitReg('15')).resolves.toBe(false);
+    await expect(harness.operations.benefitReg('15')).resolves.toEqual({
+      ok: false,
+      step: REG_STEPS[kind],
+    });
     output.restore();
     expect(output.lines()[0]).toBe(`===========error_${REG_STEPS[kind]}_benefitReg===========`);
     expectNoSecrets(output.lines());

@@ -3,7 +3,7 @@
 import { isRecord } from '../http/body';
 import { feDeVidaApi, laTevoApi } from '../http/clients';
 import { envelopePath, queryPath } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import type { ServiceValue } from '../../session/types';
 
@@ -22,12 +22,12 @@ export const benefitsSlices = {
 };
 
 export function benefitsOperations(deps: StoreDeps<typeof benefitsSlices>) {
-  /** Resolves true when the use was recorded. */
-  async function benefitReg(idEstablecimiento: ServiceValue): Promise<boolean> {
+  /** Resolves with the outcome of the record, for the scanner that sent it. */
+  async function benefitReg(idEstablecimiento: ServiceValue): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return false;
+    if (!user) return { ok: false, dropped: true };
     deps.update({ benefitRegSuccess: null });
-    const outcome = await runOperation({
+    return runOperation({
       name: 'benefitReg',
       family: 'rest',
       request: () =>
@@ -45,7 +45,6 @@ export function benefitsOperations(deps: StoreDeps<typeof benefitsSlices>) {
         if (!on) deps.loading(false);
       },
     });
-    return outcome.ok;
   }
 
   function askLegacy(name: string, path: string) {

@@ -130,7 +130,10 @@ describe('medical directory', () => {
     const before = app.slices().provaidersMedicalCard;
     expect(before).toHaveLength(7);
     const output = captureConsole();
-    await app.operations.loadProvidersMedicalCard('', '', '');
+    await expect(app.operations.loadProvidersMedicalCard('', '', '')).resolves.toEqual({
+      ok: false,
+      step: 2,
+    });
     output.restore();
     expect(output.lines()[0]).toBe('===========error_2_loadProvidersMedicalCard===========');
     expect(app.slices().provaidersMedicalCard).toBe(before);

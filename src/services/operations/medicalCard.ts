@@ -3,7 +3,7 @@
 import { asList, isEstadoOk, isRecord, type Json } from '../http/body';
 import { laTevoAmazonApi } from '../http/clients';
 import { envelopePath, type EnvelopeValue } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 
 /** A value the directory sends as text or as a number. */
@@ -61,10 +61,10 @@ export function medicalCardOperations(deps: StoreDeps<Slices>) {
     extra: readonly (readonly [string, EnvelopeValue])[],
     listField: string,
     slice: K,
-  ): Promise<void> {
+  ): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return { ok: false, dropped: true };
+    return runOperation({
       name,
       family: 'legacy',
       request: () => laTevoAmazonApi.get(envelopePath(path, [['userweb', user.user], ...extra])),

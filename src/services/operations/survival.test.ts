@@ -46,7 +46,8 @@ describe('proof-of-life contract', () => {
   it('starts a proof, whose completed validation page makes the next state valid for a year', async () => {
     const user = jubiladoUser();
     const harness = storeHarness(user);
-    await harness.operations.initFeDeVida();
+    const answer = await harness.operations.initFeDeVida();
+    expect(answer).toMatchObject({ ok: true, state: { code: 2 } });
     const [request] = receivedRequests(INIT);
     expect(Object.keys(request.fields ?? {})).toEqual([
       'tipoDoc',
@@ -103,9 +104,11 @@ describe('proof-of-life contract', () => {
       .spyOn(feDeVidaApi, 'post')
       .mockResolvedValueOnce({ status: 201, data: carried });
     const output = captureConsole();
-    await harness.operations.initFeDeVida();
+    const answer = await harness.operations.initFeDeVida();
     output.restore();
     spy.mockRestore();
+    // The screen that started the proof acts on the state the answer carried.
+    expect(answer).toEqual({ ok: false, step: 3, state: carried });
     expect(output.lines()[0]).toBe('===========error_3_initFeDeVida===========');
     expect(harness.slices().survivalStatus).toEqual(carried);
   });
@@ -122,7 +125,9 @@ describe.each([
     const harness = storeHarness(jubiladoUser());
     harness.set({ survivalStatus: earlier });
     const output = captureConsole();
-    await expect(harness.operations[op]()).resolves.toBeUndefined();
+    const answer = await harness.operations[op]();
+    expect(answer).toMatchObject({ ok: false, step: USUAL_STEP[kind] });
+    expect(answer).not.toHaveProperty('state');
     output.restore();
     expect(output.lines()[0]).toBe(`===========error_${USUAL_STEP[kind]}_${op}===========`);
     expect(output.lines()).toHaveLength(2);

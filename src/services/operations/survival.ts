@@ -3,7 +3,7 @@ import { asText, isRecord, member, toNumber } from '../http/body';
 import type { HttpResult } from '../http/client';
 import { feDeVidaApi } from '../http/clients';
 import { formBody } from '../http/multipart';
-import { runOperation } from '../http/outcome';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 
 /** `code`: 1 valid, 2 pending (with `url`), 3 expiring, 20 expired, 0 not validated, 400, -1. */
@@ -34,16 +34,21 @@ export function toSurvivalStatus(body: unknown): SurvivalStatus | undefined {
 
 const isSurvivalStatus = (body: unknown) => toSurvivalStatus(body) !== undefined;
 
+/** The outcome of starting a proof, with the state its answer carried (whatever its status). */
+export type SurvivalAnswer = Outcome & { state?: SurvivalStatus };
+
+const SIGNED_OUT = { ok: false, dropped: true } as const;
+
 export function survivalOperations(deps: StoreDeps<typeof survivalSlices>) {
   const store = (body: unknown) => {
     const survivalStatus = toSurvivalStatus(body);
     if (survivalStatus) deps.update({ survivalStatus });
   };
 
-  async function loadSurvivalStatus(): Promise<void> {
+  async function loadSurvivalStatus(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return SIGNED_OUT;
+    return runOperation({
       name: 'loadSurvivalStatus',
       family: 'rest',
       request: () =>
@@ -59,12 +64,12 @@ export function survivalOperations(deps: StoreDeps<typeof survivalSlices>) {
     });
   }
 
-  async function initFeDeVida(): Promise<void> {
+  async function initFeDeVida(): Promise<SurvivalAnswer> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return SIGNED_OUT;
     // A success status other than 200 still carries the state; keep its body for that case.
     let answer: HttpResult | undefined;
-    await runOperation({
+    const outcome = await runOperation({
       name: 'initFeDeVida',
       family: 'rest',
       request: async () => {
@@ -89,6 +94,9 @@ export function survivalOperations(deps: StoreDeps<typeof survivalSlices>) {
       },
       loading: deps.loading,
     });
+    const carried = outcome.ok || ('step' in outcome && outcome.step === 3 && !outcome.dropped);
+    const state = carried ? toSurvivalStatus(answer?.data) : undefined;
+    return state ? { ...outcome, state } : outcome;
   }
 
   return { loadSurvivalStatus, initFeDeVida };
