@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Marker } from 'react-native-maps';
 
 import {
   createAttentionPointsSeed,
@@ -63,6 +64,29 @@ describe.each([
     expect(screen.getByTestId('map-unavailable')).toBeTruthy();
     expect(screen.getByText(NO_USABLE_REGION)).toBeTruthy();
     expect(screen.queryByTestId('map')).toBeNull();
+  });
+});
+
+// A point drawn without texts (the car park's) opens no callout: an empty bubble says nothing.
+describe.each([
+  [undefined, undefined, false],
+  ['', '', false],
+  ['Sede Central', undefined, true],
+  [undefined, 'Mitre 1', true],
+])('a marker titled %j and described %j', (mapTitle, mapDescription, callout) => {
+  const point = { latitud: sede.latitud, longitud: sede.longitud, mapTitle, mapDescription };
+
+  it(`on a phone ${callout ? 'carries' : 'carries no'} callout texts`, () => {
+    render(<PhoneMap {...point} />);
+    const { title, description } = screen.UNSAFE_getByType(Marker).props;
+    expect(title !== undefined || description !== undefined).toBe(callout);
+    if (callout) expect([title, description]).toEqual([mapTitle, mapDescription]);
+  });
+
+  it(`in a browser ${callout ? 'opens a' : 'opens no'} callout`, () => {
+    render(<WebMap {...point} />);
+    expect(screen.getByTestId('leaflet-marker')).toBeTruthy();
+    expect(screen.queryByTestId('leaflet-popup') !== null).toBe(callout);
   });
 });
 
