@@ -264,7 +264,7 @@ test('an active parking permit shows its period, balance, the car park and direc
   }
 });
 
-test('the contact form: empty message, a message sent intact by Enter, and the failure overlay', async () => {
+test('the contact form: empty message, Enter starts a line, the button sends intact, the failure overlay', async () => {
   await resetStandIn();
   const app = await openApp();
   try {
@@ -280,9 +280,12 @@ test('the contact form: empty message, a message sent intact by Enter, and the f
     const field = page.getByPlaceholder('Ingresá tu consulta');
     await field.click();
     await page.keyboard.type('Hola "Tevo" C:\\carpeta');
-    await page.keyboard.press('Shift+Enter');
-    await page.keyboard.type('segunda línea');
+    // The message may hold several lines: Enter starts a new one and sends nothing.
     await page.keyboard.press('Enter');
+    await page.keyboard.type('segunda línea');
+    assert.equal(await field.inputValue(), 'Hola "Tevo" C:\\carpeta\nsegunda línea');
+    assert.deepEqual(await receivedRequests('/ws_app/ws_contacto.php'), []);
+    await page.getByRole('button', { name: 'Enviar Consulta' }).click();
     await page
       .getByText('Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!')
       .waitFor();

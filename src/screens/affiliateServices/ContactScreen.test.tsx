@@ -45,18 +45,30 @@ describe('the contact form', () => {
     fireEvent.changeText(field(), 'Consulta');
     act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
-      fireEvent(field(), 'submitEditing');
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
     });
     expect(await screen.findByText(SENT)).toBeTruthy();
     expect(receivedRequests('/ws_app/ws_contacto.php')).toHaveLength(1);
+  });
+
+  it('the return key starts a new line and sends nothing; the button sends', async () => {
+    await showContact();
+    expect(field().props.multiline).toBe(true);
+    expect(field().props.submitBehavior).toBe('newline');
+    // A return key that submitted would reach the form through this handler.
+    expect(field().props.onSubmitEditing).toBeUndefined();
+    fireEvent.changeText(field(), 'Primera línea\nsegunda línea');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    const [sent] = receivedRequests('/ws_app/ws_contacto.php');
+    expect(sent.solicitud).toMatchObject({ texto: 'Primera línea\nsegunda línea' });
   });
 
   it('a message with a quote, a backslash and a line break reaches the fund intact; "Cerrar" goes home', async () => {
     const view = await showContact();
     const message = 'Consulta "urgente" sobre C:\\turnos\ny otra línea';
     fireEvent.changeText(field(), message);
-    // Enter in the field sends the form.
-    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
     expect(await screen.findByText(SENT)).toBeTruthy();
     expect(standIn().ctx.state.data.affiliateServices.messages).toEqual([
       { userweb: String(user.user), tipo: '1', texto: message },
