@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { titularUser } from '../../testing/sessionFixtures';
-import { receivedRequests, resetStandIn } from '../../testing/standIn';
+import { injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { ProceedsScreen } from './ProceedsScreen';
 import { ProceedsScreenQR } from './ProceedsScreenQR';
@@ -31,6 +31,7 @@ jest.mock('expo-camera', () => {
 });
 
 const USES = '/api.tevo_p/public/consumosBeneficios';
+type Scanner = Awaited<ReturnType<typeof showScanner>>;
 const user = titularUser({ nroSecuenciaAsis: '7' });
 
 beforeEach(() => {
@@ -41,9 +42,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function showScanner() {
-  const view = renderWithStore(storeHarness(user), user, 'Beneficios', ProceedsScreen, {
+// A screen the affiliate may open over the scanner while its answer is on the way.
+const Elsewhere = () => null;
+
+async function showScanner(harness = storeHarness(user)) {
+  const view = renderWithStore(harness, user, 'Beneficios', ProceedsScreen, {
     'Beneficios QR': ProceedsScreenQR,
+    Otra: Elsewhere,
   });
   act(() => view.open('Beneficios'));
   fireEvent.press(await screen.findByRole('button', { name: 'Escanear QR' }));
@@ -95,6 +100,34 @@ describe('the benefit scanner', () => {
     );
     expect(view.routes()).toEqual(['Home', 'Beneficios', 'Beneficios QR']);
     expect(screen.getByRole('button', { name: 'Toca para escanear otra vez' })).toBeTruthy();
+  });
+
+  describe.each([
+    ['recorded', '{"idEstablecimiento":15}', 1],
+    ['refused', '{"idEstablecimiento":999}', 0],
+  ])('a use %s after the affiliate left the scanner', (_name, code, result) => {
+    it.each([
+      ['went back', (view: Scanner) => view.navigation.goBack(), ['Home', 'Beneficios']],
+      [
+        'opened another screen',
+        (view: Scanner) => view.open('Otra'),
+        ['Home', 'Beneficios', 'Beneficios QR', 'Otra'],
+      ],
+    ])('when the affiliate %s moves nothing and says nothing', async (_how, leave, routes) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      injectFault({ path: USES, latencyMs: 300 });
+      const harness = storeHarness(user);
+      const view = await showScanner(harness);
+      scan(code);
+      act(() => leave(view));
+      await waitFor(() => expect(harness.slices().benefitRegSuccess).toBe(result), {
+        timeout: 4000,
+      });
+      expect(receivedRequests(USES)).toHaveLength(1);
+      expect(view.routes()).toEqual(routes);
+      expect(alert).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
