@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEVEN_COMBINATION } from '../../../server/seed/medicalCard';
 import { titularUser } from '../../testing/sessionFixtures';
-import { receivedRequests, resetStandIn } from '../../testing/standIn';
+import { injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { renderWithStore } from '../affiliateServices/testing/renderWithStore';
 import { MedicalCardProviderScreen } from './MedicalCardProviderScreen';
@@ -19,6 +19,10 @@ beforeEach(() => resetStandIn());
 
 const user = titularUser();
 
+const PROVIDERS = '/ws_amazon/ws_prestadores.php';
+// A screen the affiliate may open over the directory while a search is on the way.
+const Elsewhere = () => null;
+
 async function showCard() {
   const harness = storeHarness(user);
   await harness.operations.loadPlanes();
@@ -27,6 +31,7 @@ async function showCard() {
   const view = renderWithStore(harness, user, 'Cartilla Médica', MedicalCardScreen, {
     'Proveedores Cartilla Médica': MedicalCardProvidersScreen,
     'Proveedor Cartilla Médica': MedicalCardProviderScreen,
+    Otra: Elsewhere,
   });
   act(() => view.open('Cartilla Médica'));
   await screen.findByTestId('medical-card-screen');
@@ -40,6 +45,14 @@ async function choose(field: string, option: string) {
 }
 
 const searchButton = () => screen.getByTestId('medical-card-search');
+type Card = Awaited<ReturnType<typeof showCard>>['view'];
+
+/** Chooses the Rosario cardiologists of plan A, seven providers. */
+async function chooseSeven() {
+  await choose('Plan', 'TEVO SALUD PLAN A');
+  await choose('Localidad', 'Rosario');
+  await choose('Especialidad', 'Cardiología');
+}
 
 describe('the medical card', () => {
   it('"Buscar" stays disabled until the three are chosen, then searches and lists the providers', async () => {
@@ -111,6 +124,58 @@ describe('the medical card', () => {
     expect(within(page).getByText('Consultorio')).toBeTruthy();
     expect(within(page).queryByTestId('directions')).toBeNull();
   });
+
+  it.each([
+    ['went back', (view: Card) => view.navigation.goBack(), ['Home']],
+    [
+      'opened another screen',
+      (view: Card) => view.open('Otra'),
+      ['Home', 'Cartilla Médica', 'Otra'],
+    ],
+  ])('a search answered after the affiliate %s opens no list', async (_how, leave, routes) => {
+    injectFault({ path: PROVIDERS, latencyMs: 300 });
+    const { view, harness } = await showCard();
+    await chooseSeven();
+    fireEvent.press(searchButton());
+    act(() => leave(view));
+    await waitFor(() => expect(harness.slices().provaidersMedicalCard).toHaveLength(7), {
+      timeout: 4000,
+    });
+    expect(receivedRequests(PROVIDERS)).toHaveLength(1);
+    expect(view.routes()).toEqual(routes);
+  });
+
+  it.each([
+    ['a failed request', { status: 503 }],
+    ['a reply without "OK"', { body: { estado: 'ERROR', prestadores: [] } }],
+    ['a reply that is not JSON', { malformed: 'html' as const }],
+  ])(
+    '%s shows its failure state, not the previous search under the new title',
+    async (_name, fault) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { view, harness } = await showCard();
+      await chooseSeven();
+      fireEvent.press(searchButton());
+      expect(await screen.findByText('TEVO SALUD PLAN A - ROSARIO - CARDIOLOGÍA')).toBeTruthy();
+      expect(screen.getAllByTestId('provider-row')).toHaveLength(5);
+
+      act(() => view.navigation.goBack());
+      await choose('Localidad', 'Santa Fe');
+      await choose('Especialidad', 'Pediatría');
+      injectFault({ path: PROVIDERS, ...fault });
+      fireEvent.press(searchButton());
+      expect(await screen.findByText('NO HAY INFORMACIÓN PARA MOSTRAR.')).toBeTruthy();
+      expect(receivedRequests(PROVIDERS)).toHaveLength(2);
+      expect(view.routes()).toEqual(['Home', 'Cartilla Médica', 'Proveedores Cartilla Médica']);
+      expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+        titleSelected: 'TEVO SALUD PLAN A - Santa Fe - Pediatría',
+      });
+      expect(screen.queryByTestId('provider-row')).toBeNull();
+      expect(screen.queryByText(/SANTA FE - PEDIATRÍA/)).toBeNull();
+      // The store keeps the previous search's providers; the list just does not show them.
+      expect(harness.slices().provaidersMedicalCard).toHaveLength(7);
+    },
+  );
 
   it('without providers the list says there is nothing to show', async () => {
     const { view } = await showCard();
