@@ -52,12 +52,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show() {
-  const view = renderWithStore(storeHarness(user), user, 'Fe de Vida', SurvivalScreen);
+// A screen the affiliate may open over the proof of life while its answer is on the way.
+const Elsewhere = () => null;
+
+async function show(harness = storeHarness(user)) {
+  const view = renderWithStore(harness, user, 'Fe de Vida', SurvivalScreen, { Otra: Elsewhere });
   act(() => view.open('Fe de Vida'));
   await screen.findByText('Estado de la fe de vida');
   return view;
 }
+type Shown = Awaited<ReturnType<typeof show>>;
 
 const button = () => screen.queryByRole('button', { name: 'Realizar Fe de Vida' });
 
@@ -158,6 +162,38 @@ describe('starting a proof', () => {
       expect(alert).toHaveBeenCalledWith('No es posible realizar la opeacion en este momento.'),
     );
     expect(home).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['a pending proof', undefined, 2],
+    ['a refusal with its message', { code: -1, msg: 'Demasiados intentos.', url: '' }, -1],
+  ])('%s answered after the affiliate left', (_name, answer, code) => {
+    it.each([
+      ['went back', (view: Shown) => view.navigation.goBack(), ['Home']],
+      ['opened another screen', (view: Shown) => view.open('Otra'), ['Home', 'Fe de Vida', 'Otra']],
+    ])(
+      'when the affiliate %s opens nothing, alerts nothing, moves nothing',
+      async (_how, leave, routes) => {
+        atFund(3, '20270325');
+        if (answer) survival().initAnswers[KEY] = { ...answer, fecVig: '20270325' };
+        injectFault({ path: '/api.tevo_p/public/initSurvivalAppMobile', latencyMs: 300 });
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+        const home = jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+        const harness = storeHarness(user);
+        const view = await show(harness);
+        fireEvent.press(button()!);
+        act(() => leave(view));
+        // The store takes the answer as ever; the screen that asked no longer acts on it.
+        await waitFor(() => expect(harness.slices().survivalStatus.code).toBe(code), {
+          timeout: 4000,
+        });
+        expect(view.routes()).toEqual(routes);
+        expect(opened).not.toHaveBeenCalled();
+        expect(alert).not.toHaveBeenCalled();
+        expect(home).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('a failed request changes nothing and the button can be pressed again', async () => {
