@@ -1,5 +1,5 @@
-// The providers of the last directory search, narrowed by a text search; each row opens the
-// provider with its map.
+// The providers of the directory search that opened the screen, narrowed by a text search; each
+// row opens the provider with its map.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
@@ -30,7 +30,10 @@ export function MedicalCardProvidersScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, Route>>().params;
   const titleSelected = typeof params?.titleSelected === 'string' ? params.titleSelected : '';
   const searchFailed = params?.searchFailed === true;
-  const { provaidersMedicalCard: providers, loadingState } = useApp();
+  const { provaidersMedicalCard, loadingState } = useApp();
+  // The providers of this screen's own search: the list stored when its answer opened the
+  // screen. An earlier, slower search that lands later does not replace them under this title.
+  const [providers] = useState(provaidersMedicalCard);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(PAGE_SIZE);
 

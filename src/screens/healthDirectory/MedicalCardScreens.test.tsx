@@ -177,6 +177,32 @@ describe('the medical card', () => {
     },
   );
 
+  it('an earlier search that lands after a later one leaves the later list under its title', async () => {
+    injectFault({ path: PROVIDERS, latencyMs: 3000, times: 1 });
+    const { view, harness } = await showCard();
+    await chooseSeven();
+    fireEvent.press(searchButton());
+    act(() => view.navigation.goBack());
+    // Another request ending meanwhile clears the shared busy flag, so the card can search again.
+    act(() => harness.set({ loadingState: false }));
+    act(() => view.open('Cartilla Médica'));
+    await screen.findByTestId('medical-card-screen');
+    await choose('Plan', 'TEVO SALUD PLAN M');
+    await choose('Localidad', 'Casilda');
+    await choose('Especialidad', 'Clínica Médica');
+    fireEvent.press(searchButton());
+    expect(await screen.findByText('CONSULTORIO CASILDA CENTRO')).toBeTruthy();
+    // The first search is still on its way.
+    expect(harness.slices().provaidersMedicalCard).toHaveLength(3);
+
+    await waitFor(() => expect(harness.slices().provaidersMedicalCard).toHaveLength(7), {
+      timeout: 6000,
+    });
+    expect(screen.getByText('TEVO SALUD PLAN M - CASILDA - CLÍNICA MÉDICA')).toBeTruthy();
+    expect(screen.getAllByTestId('provider-row')).toHaveLength(3);
+    expect(view.routes()).toEqual(['Home', 'Cartilla Médica', 'Proveedores Cartilla Médica']);
+  });
+
   it('without providers the list says there is nothing to show', async () => {
     const { view } = await showCard();
     act(() => view.open('Proveedores Cartilla Médica', { titleSelected: 'X' }));
