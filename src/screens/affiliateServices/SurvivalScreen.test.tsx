@@ -196,6 +196,25 @@ describe('starting a proof', () => {
     );
   });
 
+  it('a page the phone allows only after the affiliate left is not opened', async () => {
+    atFund(3, '20270325');
+    let allow: (can: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (allow = resolve));
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockReturnValue(asked);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const home = jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+    const view = await show();
+    fireEvent.press(button()!);
+    await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(1));
+    act(() => view.open('Otra'));
+    await act(async () => {
+      allow(true);
+      await asked;
+    });
+    expect(opened).not.toHaveBeenCalled();
+    expect(home).not.toHaveBeenCalled();
+  });
+
   it('a failed request changes nothing and the button can be pressed again', async () => {
     atFund(3, '20270325');
     injectFault({ path: '/api.tevo_p/public/initSurvivalAppMobile', status: 503 });

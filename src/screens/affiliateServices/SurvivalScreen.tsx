@@ -1,5 +1,6 @@
 // Proof of life: the affiliate's state, and the start of a new remote identity validation,
 // handed to the validation page outside the app.
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,8 +21,11 @@ const picture = require('../../images/fedevida.png');
 
 const NOT_POSSIBLE = 'No es posible realizar la opeacion en este momento.';
 
-/** Hands a pending proof to its validation page, or says why it cannot. */
-async function openURL(status: SurvivalStatus): Promise<void> {
+/**
+ * Hands a pending proof to its validation page, or says why it cannot. `inView` tells whether
+ * the screen that asked is still the one in view once the phone has said it can open the page.
+ */
+async function openURL(status: SurvivalStatus, inView: () => boolean): Promise<void> {
   if (Number(status.code) !== 2) {
     systemAlert(status.msg);
     return;
@@ -33,6 +37,7 @@ async function openURL(status: SurvivalStatus): Promise<void> {
   } catch {
     canOpen = false;
   }
+  if (!inView()) return;
   if (!canOpen) {
     systemAlert(NOT_POSSIBLE);
     return;
@@ -46,6 +51,7 @@ export function SurvivalScreen() {
   const user = asSessionUser(useAuth().user);
   const [requesting, setRequesting] = useState(false);
   const follow = useWhileInView();
+  const navigation = useNavigation();
 
   useEffect(() => {
     void loadSurvivalStatus();
@@ -69,11 +75,11 @@ export function SurvivalScreen() {
     follow(
       pending,
       (answer) => {
-        if (answer.state) void openURL(answer.state);
+        if (answer.state) void openURL(answer.state, () => navigation.isFocused());
       },
       'initFeDeVida',
     );
-  }, [initFeDeVida, follow]);
+  }, [initFeDeVida, follow, navigation]);
 
   const card = survivalCard(survivalStatus, remaining, user?.fechaVigencia ?? '');
 
