@@ -1,6 +1,7 @@
 // Browser journeys of the health directory: the medical card's three choices and the search,
 // the providers' text search over 5,000 providers, a provider with its map and one without a
-// usable position; the practices catalogue and the travel-assistance page.
+// usable position; failed and abandoned searches; the practices catalogue and the
+// travel-assistance page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -9,6 +10,7 @@ import { people } from '../server/seed/people';
 import {
   assertAccessible,
   closeBrowser,
+  injectFault,
   openApp,
   receivedRequests,
   resetStandIn,
@@ -163,6 +165,56 @@ test('seven providers show five and "Mostrar más"; one without a position shows
       await page.getByTestId('medical-card-providers-screen').last().waitFor();
     }
     assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed search shows no earlier providers; a search left behind opens nothing over Inicio', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInToHome(page, titular.dni, titular.password);
+    await page.getByRole('button', { name: 'Cartilla Médica' }).click();
+    await searchProviders(page, 'TEVO SALUD PLAN A', 'Rosario', 'Cardiología');
+    await page.getByTestId('provider-row').first().waitFor();
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByTestId('medical-card-screen').last().waitFor();
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByRole('button', { name: 'Cartilla Médica' }).click();
+
+    await injectFault({ path: '/ws_amazon/ws_prestadores.php', status: 500, times: 1 });
+    await searchProviders(page, 'TEVO SALUD PLAN A', 'Santa Fe', 'Pediatría');
+    await page.getByText('NO HAY INFORMACIÓN PARA MOSTRAR.').waitFor();
+    assert.equal(await rows(page), 0);
+    assert.equal(await page.getByText('TEVO SALUD PLAN A - SANTA FE - PEDIATRÍA').count(), 0);
+    await assertAccessible(page, 'Proveedores Cartilla Médica, búsqueda fallida');
+
+    // Back to Inicio while a slow search is on its way: its answer opens no list there.
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByTestId('medical-card-screen').last().waitFor();
+    await injectFault({ path: '/ws_amazon/ws_prestadores.php', latencyMs: 1500, times: 1 });
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/ws_amazon/ws_prestadores.php'),
+    );
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByText('Cargando').last().waitFor();
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await page.getByTestId('medical-card-screen').waitFor({ state: 'detached' });
+    await answered;
+    // The answer has been handled once the page has drawn its next frames.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.getByTestId('medical-card-providers-screen').count(), 0);
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+    assert.equal((await receivedRequests('/ws_amazon/ws_prestadores.php')).length, 3);
+    // The refused search's own status line is the only error the page reports.
+    assert.deepEqual(
+      appErrors(app.errors).filter((line) => !line.includes('500')),
+      [],
+    );
   } finally {
     await app.close();
   }
