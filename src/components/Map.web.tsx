@@ -5,7 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import './mapWeb.css';
 
 import L from 'leaflet';
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
@@ -34,15 +34,12 @@ type MapTexts = Pick<MapProps, 'mapTitle' | 'mapDescription'>;
 
 /** The Leaflet map of a usable point; the region is set once, when the map first shows. */
 function LeafletMap({ region, mapTitle, mapDescription }: { region: MapRegion } & MapTexts) {
-  const bounds = useMemo(
-    () =>
-      L.latLngBounds(
-        [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
-        [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
-      ),
-    // The affiliate pans and zooms freely after the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // Worked out once: the affiliate pans and zooms freely after the first showing.
+  const [bounds] = useState(() =>
+    L.latLngBounds(
+      [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+      [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+    ),
   );
   const withTexts = Boolean(mapTitle || mapDescription);
   return (

@@ -12,13 +12,13 @@ import { useRequiredForm } from '../../components/useRequiredForm';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations } from '../../services/store/AppContext';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.contact>;
 
 export function ContactScreen() {
   const navigation = useNavigation<Navigation>();
-  const { sendEmail } = useApp();
+  const { sendEmail } = useOperations();
   const [result, setResult] = useState<boolean | null>(null);
   const follow = useWhileInView();
   // After a send without a message, the message's error follows the typing.

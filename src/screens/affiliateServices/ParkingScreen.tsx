@@ -8,12 +8,13 @@ import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
 import type { ParkingRecord } from '../../services/operations/affiliateServices';
 import { settings } from '../../services/settings';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { listStyles } from '../healthDirectory/ListControls';
 import { parkingView } from './parkingModel';
 
 export function ParkingScreen() {
-  const { parking, loadingState, loadParking } = useApp();
+  const { parking, loadingState } = useSlices('parking', 'loadingState');
+  const { loadParking } = useOperations();
   return (
     <View style={listStyles.page} testID="parking-screen">
       <FlatList

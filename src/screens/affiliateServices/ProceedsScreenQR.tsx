@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations } from '../../services/store/AppContext';
 import { establishmentId } from './benefitQr';
 import { PlainButton } from './PlainButton';
 import { prepareCodeScanner } from '../../components/codeScanner';
@@ -13,16 +13,18 @@ import { systemAlert } from '../../components/systemAlert';
 
 export function ProceedsScreenQR() {
   const navigation = useNavigation();
-  const { benefitReg } = useApp();
+  const { benefitReg } = useOperations();
   const follow = useWhileInView();
   const [permission, requestPermission] = useCameraPermissions();
   const [scannerReady, setScannerReady] = useState(false);
   const [scanned, setScanned] = useState(false);
   // A camera reports the same code many times a second; only the first one counts.
   const handling = useRef(false);
+  // Asked once, when the screen first shows: the hook hands out a new function on each draw.
+  const askOnce = useRef(requestPermission);
 
   useEffect(() => {
-    void requestPermission().catch(() => undefined);
+    void askOnce.current().catch(() => undefined);
     let live = true;
     void prepareCodeScanner().then(() => {
       if (live) setScannerReady(true);
@@ -30,8 +32,6 @@ export function ProceedsScreenQR() {
     return () => {
       live = false;
     };
-    // Asked once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleBarCodeScanned = ({ data }: BarcodeScanningResult) => {

@@ -12,7 +12,7 @@ import { useWhileInView } from '../../navigation/useWhileInView';
 import { asSessionUser } from '../../navigation/signedInUser';
 import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
 import type { SurvivalStatus } from '../../services/operations/survival';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
 import { diffDate, survivalCard, type Box } from './survivalCard';
 import { systemAlert } from '../../components/systemAlert';
@@ -47,17 +47,17 @@ async function openURL(status: SurvivalStatus, inView: () => boolean): Promise<v
 }
 
 export function SurvivalScreen() {
-  const { survivalStatus, loadingState, loadSurvivalStatus, initFeDeVida } = useApp();
+  const { survivalStatus, loadingState } = useSlices('survivalStatus', 'loadingState');
+  const { loadSurvivalStatus, initFeDeVida } = useOperations();
   const user = asSessionUser(useAuth().user);
   const [requesting, setRequesting] = useState(false);
   const follow = useWhileInView();
   const navigation = useNavigation();
 
   useEffect(() => {
+    // Read once per visit: the operation never changes while the screen lives.
     void loadSurvivalStatus();
-    // Read once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadSurvivalStatus]);
 
   // Recounted whenever the state changes; a state without a date counts nothing.
   const remaining = useMemo(() => {

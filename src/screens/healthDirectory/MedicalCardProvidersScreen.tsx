@@ -11,7 +11,7 @@ import { PageSubtitle } from '../../components/PageSubtitle';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import type { Provider } from '../../services/operations/medicalCard';
-import { useApp } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import {
   filterIndexed,
   PAGE_SIZE,
@@ -30,7 +30,10 @@ export function MedicalCardProvidersScreen() {
   const params = useRoute<RouteProp<HomeStackParamList, Route>>().params;
   const titleSelected = typeof params?.titleSelected === 'string' ? params.titleSelected : '';
   const searchFailed = params?.searchFailed === true;
-  const { provaidersMedicalCard, loadingState } = useApp();
+  const { provaidersMedicalCard, loadingState } = useSlices(
+    'provaidersMedicalCard',
+    'loadingState',
+  );
   // The providers of this screen's own search: the list stored when its answer opened the
   // screen. An earlier, slower search that lands later does not replace them under this title.
   const [providers] = useState(provaidersMedicalCard);

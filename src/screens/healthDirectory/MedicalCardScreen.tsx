@@ -12,7 +12,7 @@ import { theme } from '../../components/theme';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { listStyles } from './ListControls';
 import { searchTitle, toItems } from './medicalCardChoice';
 
@@ -20,23 +20,27 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.ho
 
 export function MedicalCardScreen() {
   const navigation = useNavigation<Navigation>();
-  const app = useApp();
+  const { planesMedicalCard, locationsMedicalCard, specialtiesMedicalCard, loadingState } =
+    useSlices(
+      'planesMedicalCard',
+      'locationsMedicalCard',
+      'specialtiesMedicalCard',
+      'loadingState',
+    );
+  const { loadProvidersMedicalCard } = useOperations();
   const follow = useWhileInView();
   const [selectedPlan, setSelectedPlan] = useState<string | 0>(0);
   const [selectedLocation, setSelectedLocation] = useState<string | 0>(0);
   const [selectedSpeciality, setSelectedSpeciality] = useState<string | 0>(0);
 
-  const plans = useMemo(
-    () => toItems(app.planesMedicalCard, 'idplan', 'plan'),
-    [app.planesMedicalCard],
-  );
+  const plans = useMemo(() => toItems(planesMedicalCard, 'idplan', 'plan'), [planesMedicalCard]);
   const localities = useMemo(
-    () => toItems(app.locationsMedicalCard, 'idlocalidad', 'desclocalidad'),
-    [app.locationsMedicalCard],
+    () => toItems(locationsMedicalCard, 'idlocalidad', 'desclocalidad'),
+    [locationsMedicalCard],
   );
   const specialties = useMemo(
-    () => toItems(app.specialtiesMedicalCard, 'idespecialidad', 'especialidad'),
-    [app.specialtiesMedicalCard],
+    () => toItems(specialtiesMedicalCard, 'idespecialidad', 'especialidad'),
+    [specialtiesMedicalCard],
   );
 
   const ready = selectedPlan !== 0 && selectedLocation !== 0 && selectedSpeciality !== 0;
@@ -49,7 +53,7 @@ export function MedicalCardScreen() {
       [specialties, selectedSpeciality],
     );
     follow(
-      app.loadProvidersMedicalCard(selectedPlan, selectedLocation, selectedSpeciality),
+      loadProvidersMedicalCard(selectedPlan, selectedLocation, selectedSpeciality),
       (outcome) =>
         navigation.navigate(screen.home.medicalCardProviders, {
           selectedPlan,
@@ -63,7 +67,7 @@ export function MedicalCardScreen() {
     );
   };
 
-  if (app.loadingState) {
+  if (loadingState) {
     return (
       <View style={listStyles.page} testID="medical-card-screen">
         <Loading show text="Cargando" />

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { PageSubtitle } from '../../components/PageSubtitle';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './directorySearch';
 import { listStyles, RowCard } from './ListControls';
 import { SearchBar } from '../../components/SearchBar';
@@ -12,7 +12,8 @@ import { ShowMoreButton } from '../../components/ShowMoreButton';
 const upper = (value: unknown) => String(value ?? '').toUpperCase();
 
 export function MedicalPracticeScreen() {
-  const { medicalPractice, loadingState, loadMedicalPractice } = useApp();
+  const { medicalPractice, loadingState } = useSlices('medicalPractice', 'loadingState');
+  const { loadMedicalPractice } = useOperations();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(PAGE_SIZE);
   const index = useMemo(() => searchIndex(medicalPractice, practiceSearchText), [medicalPractice]);
