@@ -5,8 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { screen, type TabRouteName } from '../constants/screen';
-import { navigateToTab } from '../navigation/tabNavigation';
+import type { screen } from '../constants/screen';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -15,8 +14,6 @@ type Catalogue = typeof screen;
 export type RouteName = {
   [G in keyof Catalogue]: Catalogue[G][keyof Catalogue[G]];
 }[keyof Catalogue];
-
-const TAB_ROUTES: readonly string[] = Object.values(screen).map((group) => group.tab);
 
 export interface ButtonMenu1Props {
   titulo: string;
@@ -45,9 +42,8 @@ export function ButtonMenu1({
   const onPress = () => {
     if (lnkButton) {
       lnkButton(titulo, id);
-    } else if (link && TAB_ROUTES.includes(link)) {
-      navigateToTab(navigation, link as TabRouteName);
     } else if (link) {
+      // A tab's name reaches the tab bar from any stack below it.
       navigation.navigate(link as string);
     }
   };

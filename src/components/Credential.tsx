@@ -6,12 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { screen } from '../constants/screen';
-import { navigateToTab } from '../navigation/tabNavigation';
-import {
-  affiliateNumber,
-  credentialLook,
-  type CredentialLogo,
-} from '../screens/home/credentialLook';
+import { affiliateNumber, credentialLook, type CredentialLogo } from './credentialLook';
 
 const LOGOS: Record<
   CredentialLogo,
@@ -37,7 +32,7 @@ export function Credential({ nombre, numero, fam = 0, tipoPlan }: CredentialProp
   const logoAtTop = look.logo !== 'black';
   const textStyle = { color: look.textColor };
   const open = () =>
-    navigateToTab(navigation, screen.credentials.tab, { screen: screen.credentials.credentials });
+    navigation.navigate(screen.credentials.tab, { screen: screen.credentials.credentials });
 
   const logoImage = (
     <Image

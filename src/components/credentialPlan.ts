@@ -1,6 +1,6 @@
 // How a digital credential card looks for each plan code: its diagonal gradient, text colour,
 // plan label and layout, and how it writes the affiliate and family numbers.
-import { familyCode } from '../screens/home/credentialLook';
+import { familyCode } from './credentialLook';
 
 export type CredentialLayout = 'health' | 'document';
 
