@@ -3,8 +3,8 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { PAGE_SIZE } from '../healthDirectory/directorySearch';
-import { listStyles, RowCard } from '../healthDirectory/ListControls';
+import { PAGE_SIZE } from '../../components/listPaging';
+import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
 import { eventDate, filterEvents } from './eventsModel';

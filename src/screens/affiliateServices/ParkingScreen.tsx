@@ -9,7 +9,7 @@ import { UserLocationRoute } from '../../components/UserLocationRoute';
 import type { ParkingRecord } from '../../services/operations/affiliateServices';
 import { settings } from '../../services/settings';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { listStyles } from '../healthDirectory/ListControls';
+import { listStyles } from '../../components/ListControls';
 import { parkingView } from './parkingModel';
 
 export function ParkingScreen() {

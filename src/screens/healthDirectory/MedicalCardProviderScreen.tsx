@@ -10,7 +10,7 @@ import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
-import { listStyles } from './ListControls';
+import { listStyles } from '../../components/ListControls';
 import { usableCoordinate } from './directorySearch';
 
 type Route = RouteProp<HomeStackParamList, typeof screen.home.medicalCardProvider>;

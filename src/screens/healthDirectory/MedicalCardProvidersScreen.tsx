@@ -19,7 +19,7 @@ import {
   searchIndex,
   showMoreProviders,
 } from './directorySearch';
-import { listStyles, RowCard } from './ListControls';
+import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
 

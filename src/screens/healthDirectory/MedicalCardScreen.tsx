@@ -13,7 +13,7 @@ import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { listStyles } from './ListControls';
+import { listStyles } from '../../components/ListControls';
 import { searchTitle, toItems } from './medicalCardChoice';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.medicalCard>;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { settings } from '../../services/settings';
-import { listStyles } from './ListControls';
+import { listStyles } from '../../components/ListControls';
 import { linkURL, telAddress } from './linkURL';
 
 const LINES: { label: string; number: string }[] = [

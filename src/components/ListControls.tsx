@@ -1,11 +1,12 @@
-// Pieces the directory's lists share: the white row card with a title and a subtitle, and the
-// page styles. (The search bar and "Mostrar más" are the app's shared controls.)
+// Pieces the searchable lists share (directory, practices, events, parking): the white row card
+// with a title and a subtitle, and the page styles. The search bar and "Mostrar más" are
+// controls of their own.
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { MaterialCommunityIcons } from '../../components/icons';
-import { theme } from '../../components/theme';
+import { colors } from './colors';
+import { MaterialCommunityIcons } from './icons';
+import { theme } from './theme';
 
 export interface RowCardProps {
   title: string;
