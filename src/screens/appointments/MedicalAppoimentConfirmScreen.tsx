@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { OutcomeModal, Page, SolidButton } from './AppointmentParts';
+import { OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
 import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
 import type { ConfirmParams } from './appointmentsParams';
 

@@ -20,8 +20,9 @@ import { areContiguous, dayText, recordsOf } from '../../components/weekNavigato
 import { screen } from '../../constants/screen';
 import type { AvailableDate, TimeSlot } from '../../services/operations/appointmentsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { Label, Page, SolidButton } from './AppointmentParts';
-import { kindLetter, LOADING_TEXT } from './appointmentsModel';
+import { Label, Page, SolidButton } from '../../components/AppointmentParts';
+import { LOADING_TEXT } from '../../constants/texts';
+import { kindLetter } from './appointmentsModel';
 import type { AgendaParams, ConfirmParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
 

@@ -14,8 +14,9 @@ import { Loading } from '../../components/Loading';
 import { screen } from '../../constants/screen';
 import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { Label, Page } from './AppointmentParts';
-import { kindLetter, LOADING_TEXT } from './appointmentsModel';
+import { Label, Page } from '../../components/AppointmentParts';
+import { LOADING_TEXT } from '../../constants/texts';
+import { kindLetter } from './appointmentsModel';
 import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { screen } from '../../constants/screen';
-import { Banner, Page } from './AppointmentParts';
+import { Banner, Page } from '../../components/AppointmentParts';
 import { DENTAL_TITLE, MEDICAL_TITLE } from './appointmentsModel';
 
 const specialties = screen.medicalsAppoiments.MedicalAppoimentSpecialties;

@@ -15,7 +15,7 @@ import { screen } from '../../constants/screen';
 import type { ShiftSpecialty } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useSlices } from '../../services/store/AppContext';
-import { Label, Page } from './AppointmentParts';
+import { Label, Page } from '../../components/AppointmentParts';
 import { canBook, DENTAL_TITLE, MEDICAL_TITLE, personAt, personItems } from './appointmentsModel';
 import type { ProfessionalParams, SpecialtiesParams } from './appointmentsParams';
 

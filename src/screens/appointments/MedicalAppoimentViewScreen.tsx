@@ -9,7 +9,7 @@ import { noBackButton } from '../../navigation/stackHeader';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { goHome } from '../../services/operations/checkoutLink';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { Label, OutcomeModal, Page, SolidButton } from './AppointmentParts';
+import { Label, OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
 import {
   cancelArguments,
   canCancel,

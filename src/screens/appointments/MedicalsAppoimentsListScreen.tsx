@@ -18,8 +18,9 @@ import { screen } from '../../constants/screen';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { Label, Page } from './AppointmentParts';
-import { appointmentsOf, LOADING_TEXT, personAt, personItems } from './appointmentsModel';
+import { Label, Page } from '../../components/AppointmentParts';
+import { LOADING_TEXT } from '../../constants/texts';
+import { appointmentsOf, personAt, personItems } from './appointmentsModel';
 import type { ViewParams } from './appointmentsParams';
 
 const appointments = screen.medicalsAppoiments;

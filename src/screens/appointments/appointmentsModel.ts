@@ -12,9 +12,6 @@ import type {
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import type { Outcome } from '../../services/http';
 
-export const LOADING_TEXT =
-  'Estamos preparando la información para mostrarte. Esto puede demorar algunos segundos...';
-
 export const DENTAL_TITLE = 'Odontología';
 export const MEDICAL_TITLE = 'Medicina';
 

@@ -10,7 +10,7 @@ import { screen } from '../../constants/screen';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { EventHallRecord } from '../../services/operations/eventHall';
 import { useSlices } from '../../services/store/AppContext';
-import { Banner } from '../appointments/AppointmentParts';
+import { Banner } from '../../components/AppointmentParts';
 import { eventSections } from './eventHallModel';
 
 const halls = screen.eventHall;

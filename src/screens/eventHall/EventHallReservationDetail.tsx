@@ -4,7 +4,7 @@ import React from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import type { EventHallRecord } from '../../services/operations/eventHall';
-import { Banner, Label, Page, SolidButton } from '../appointments/AppointmentParts';
+import { Banner, Label, Page, SolidButton } from '../../components/AppointmentParts';
 import { eventDate, eventTime } from './eventHallModel';
 
 const BORDER = '#B3C4FF';

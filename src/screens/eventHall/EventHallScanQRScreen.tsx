@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useSlices } from '../../services/store/AppContext';
-import { LOADING_TEXT } from '../appointments/appointmentsModel';
+import { LOADING_TEXT } from '../../constants/texts';
 import { scannedNotice } from './eventHallModel';
 import { prepareCodeScanner } from '../../components/codeScanner';
 

@@ -11,7 +11,7 @@ import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
 import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { LOADING_TEXT, NOT_FOUND_TEXT } from '../credentials/credentialsModel';
+import { LOADING_TEXT, NOT_FOUND_TEXT } from '../../constants/texts';
 
 type Route = RouteProp<PayStackParamList, typeof screen.pay.initPay>;
 

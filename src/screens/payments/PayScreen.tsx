@@ -11,7 +11,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { LOADING_TEXT, NOT_FOUND_TEXT } from '../credentials/credentialsModel';
+import { LOADING_TEXT, NOT_FOUND_TEXT } from '../../constants/texts';
 import {
   amountText,
   EMPTY_SELECTION,

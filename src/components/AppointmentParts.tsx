@@ -11,9 +11,9 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { MaterialCommunityIcons } from '../../components/icons';
-import { Modal } from '../../components/Modal';
+import { colors } from './colors';
+import { MaterialCommunityIcons } from './icons';
+import { Modal } from './Modal';
 
 export function Page({
   children,
