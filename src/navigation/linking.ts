@@ -270,7 +270,10 @@ export function followPendingLink(): void {
   if (action) navigationRef.dispatch(action as never);
 }
 
-/** Forgets a kept link (for tests, and when the affiliate signs in elsewhere). */
+/**
+ * Forgets a kept link, so that one test's link is not followed in the next.
+ * @internal
+ */
 export function dropPendingLink(): void {
   pendingAfterSignIn = undefined;
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  readPushIdToken,
   readStoredCredentials,
   removeQuickLoginEntries,
   STORED_KEYS,
@@ -63,7 +62,7 @@ it('forgets the quick-login user but keeps the push token', async () => {
     primerNombre: null,
     biometricAuth: null,
   });
-  expect(await readPushIdToken()).toBe('ExponentPushToken[x]');
+  expect(await AsyncStorage.getItem('pushIdToken')).toBe('ExponentPushToken[x]');
   // Removing what is not there is fine.
   await expect(removeQuickLoginEntries()).resolves.toBeUndefined();
 });

@@ -64,7 +64,3 @@ export async function writeBiometricAuth(on: boolean): Promise<void> {
 export async function writePushIdToken(token: string): Promise<void> {
   await AsyncStorage.setItem(STORED_KEYS.pushIdToken, token);
 }
-
-export async function readPushIdToken(): Promise<string | null> {
-  return AsyncStorage.getItem(STORED_KEYS.pushIdToken);
-}

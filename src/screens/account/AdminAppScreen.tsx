@@ -1,13 +1,12 @@
 // The quick-login switch. The screen writes the stored entry the login form reads whenever it
 // shows and whenever the switch changes. A browser has no biometric prompt, so there the switch
 // only explains that quick login is not available.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CheckRow } from '../../components/CheckRow';
-import { BIOMETRIC_KEY } from '../../services/operations/localConfig';
 import { useOperations, useSlices } from '../../services/store/AppContext';
+import { writeBiometricAuth } from '../../session/storedEntries';
 
 export const WEB_QUICK_LOGIN_NOTICE =
   'El Ingreso Rápido usa la huella o el rostro registrados en el teléfono: no está disponible en el navegador.';
@@ -18,7 +17,7 @@ export function AdminAppScreen() {
   const web = Platform.OS === 'web';
 
   useEffect(() => {
-    AsyncStorage.setItem(BIOMETRIC_KEY, biometricLocalAuth ? '1' : '0').catch(() => undefined);
+    writeBiometricAuth(biometricLocalAuth).catch(() => undefined);
   }, [biometricLocalAuth]);
 
   return (

@@ -2,9 +2,8 @@
 // login screen reads. The administration screen writes the entry; the store only reads it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORED_KEYS } from '../../session/storedEntries';
 import type { StoreDeps } from '../store/storeTypes';
-
-export const BIOMETRIC_KEY = 'biometricAuthLaTevo';
 
 export const localConfigSlices = {
   biometricLocalAuth: false as boolean,
@@ -15,7 +14,7 @@ export function localConfigOperations(deps: StoreDeps<typeof localConfigSlices>)
   async function appLocalConfig(): Promise<void> {
     let stored: string | null = null;
     try {
-      stored = await AsyncStorage.getItem(BIOMETRIC_KEY);
+      stored = await AsyncStorage.getItem(STORED_KEYS.biometricAuth);
     } catch {
       // An unreadable store counts as a missing entry: quick login stays off.
     }
