@@ -1,5 +1,6 @@
 // A text that counts down to a token's renewal and calls `refresh` each time it reaches 0:00.
-// It redraws once a second while `active`; what it shows comes from a deadline and the clock.
+// It ticks once a second for as long as it is on screen (also while another screen covers it);
+// what it shows comes from a deadline and the clock.
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -10,6 +11,7 @@ import {
   startCountdown,
   tickCountdown,
   type CountdownState,
+  type Renewal,
 } from './countdown';
 
 export interface CountdownTimerProps {
@@ -17,25 +19,36 @@ export interface CountdownTimerProps {
   minutes?: unknown;
   /** Starting value: number or numeric text. */
   seconds: unknown;
-  refresh: () => void;
-  /** While false the tick stops (the screen is out of view); the next tick catches up. */
-  active?: boolean;
+  /**
+   * Called at 0:00. It may answer (or resolve to) the renewed seconds; the next cycle starts
+   * from them once known, and from `seconds` as they are then when it answers nothing usable.
+   */
+  refresh: () => unknown;
   style?: StyleProp<TextStyle>;
   testID?: string;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 export function CountdownTimer({
   seconds,
   refresh,
-  active = true,
   style,
   testID = 'countdown',
 }: CountdownTimerProps) {
   const latest = useRef({ seconds, refresh });
   // The running cycle; only the tick reads and writes it.
   const cycle = useRef<CountdownState | null>(null);
-  // The value `seconds` had when the count last reached 0: the start of the next cycle.
-  const atZero = useRef<unknown>(seconds);
+  // What the next cycle starts from; null while the refresh asked at 0:00 has not answered.
+  const renewal = useRef<Renewal | null>(null);
+  // Counts the refreshes asked, so that only the latest one's answer is taken.
+  const asked = useRef(0);
   const [shown, setShown] = useState(() =>
     secondsShown(startCountdown(seconds, Date.now()), Date.now()),
   );
@@ -45,22 +58,37 @@ export function CountdownTimer({
   });
 
   useEffect(() => {
-    if (!active) return undefined;
+    const askForRenewal = () => {
+      renewal.current = null;
+      const ticket = ++asked.current;
+      const settle = (value: unknown) => {
+        if (asked.current === ticket) renewal.current = { seconds: value, at: Date.now() };
+      };
+      let answer: unknown;
+      try {
+        answer = latest.current.refresh();
+      } catch {
+        answer = undefined;
+      }
+      if (isThenable(answer)) answer.then(settle, () => settle(undefined));
+      else settle(answer);
+    };
     const tick = () => {
       const now = Date.now();
       cycle.current ??= startCountdown(latest.current.seconds, now);
-      const step = tickCountdown(cycle.current, now, latest.current.seconds, atZero.current);
+      const step = tickCountdown(cycle.current, now, latest.current.seconds, renewal.current);
       cycle.current = step.state;
       setShown(step.shown);
-      if (step.refresh) {
-        atZero.current = latest.current.seconds;
-        latest.current.refresh();
-      }
+      if (step.refresh) askForRenewal();
     };
     tick();
     const id = setInterval(tick, 1000);
-    return () => clearInterval(id);
-  }, [active]);
+    return () => {
+      clearInterval(id);
+      // An answer that lands after the countdown left the screen is not taken.
+      asked.current += 1;
+    };
+  }, []);
 
   return (
     <Text style={style} testID={testID} accessibilityLabel={spokenClock(shown)}>

@@ -64,26 +64,37 @@ export interface CountdownStep {
   refresh: boolean;
 }
 
+/** What the next cycle starts from, known once the refresh asked for at 0:00 has answered. */
+export interface Renewal {
+  /** The renewed seconds, when the answer carried usable ones. */
+  seconds?: unknown;
+  /** When the answer arrived: the renewed seconds count from then. */
+  at: number;
+}
+
 /**
- * One tick at `now`. `secondsAtZero` is the value that starts the next cycle: the one `seconds`
- * had when the count reached 0 (or the current one for a cycle that is waiting on a broken
- * value, so that a renewed token is taken as soon as it arrives).
+ * One tick at `now`. A cycle that reached 0:00 starts again once its refresh has answered
+ * (`renewal`, null while waiting) and 0:00 has been shown for `ZERO_HOLD_MS`: from the renewed
+ * seconds, or, when the answer brought none, from `currentSeconds` as they are then. A cycle
+ * waiting on a broken value starts as soon as `currentSeconds` turns into a real one.
  */
 export function tickCountdown(
   state: CountdownState,
   now: number,
   currentSeconds: unknown,
-  secondsAtZero: unknown,
+  renewal: Renewal | null,
 ): CountdownStep {
   let next = state;
-  const restartAfterZero = next.refreshedAt !== null && now >= next.refreshedAt + ZERO_HOLD_MS;
+  const restartAfterZero =
+    next.refreshedAt !== null && renewal !== null && now >= next.refreshedAt + ZERO_HOLD_MS;
   const waitingOnBrokenValue = !next.valid && parseSeconds(currentSeconds) > 0;
-  if (restartAfterZero || waitingOnBrokenValue) {
-    next = startCountdown(
-      waitingOnBrokenValue ? currentSeconds : secondsAtZero,
-      now,
-      next.lastRefreshAt,
-    );
+  if (waitingOnBrokenValue) {
+    next = startCountdown(currentSeconds, now, next.lastRefreshAt);
+  } else if (restartAfterZero) {
+    const renewed = parseSeconds(renewal.seconds) > 0;
+    next = renewed
+      ? startCountdown(renewal.seconds, renewal.at, next.lastRefreshAt)
+      : startCountdown(currentSeconds, now, next.lastRefreshAt);
   }
   const shown = secondsShown(next, now);
   let refresh = false;

@@ -1,5 +1,7 @@
 // The stack of credential cards the affiliate swipes through (touch, mouse drag), with the
-// arrow keys moving between cards where there is a keyboard. No wrap from last to first.
+// arrow keys moving between cards where there is a keyboard. No wrap from last to first. The
+// screen says which card is in view; when the people listed change, the stack is drawn anew at
+// that card, so the card drawn is always the one the screen reads.
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +9,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { cardKey, cardName, cardProps } from './credentialsModel';
+import { cardKey, cardName, cardProps, listIdentity } from './credentialsModel';
 
 const HEIGHT = CREDENTIAL_HEIGHT + 40;
 
@@ -57,6 +59,7 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
         style={styles.frame}
       >
         <Carousel
+          key={listIdentity(cards)}
           ref={carousel}
           data={cards}
           loop={false}

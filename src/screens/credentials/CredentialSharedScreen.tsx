@@ -1,7 +1,7 @@
 // Granting another person access to one credential for 8 hours: the card, the receiver's
 // document, and the share sheet with the link once the fund registered the grant.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,49 +20,48 @@ import { systemAlert } from '../../components/systemAlert';
 import { theme } from '../../components/theme';
 import { screen } from '../../constants/screen';
 import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useApp } from '../../services/store/AppContext';
 import { cardName, planOf } from './credentialsModel';
 import { SHARE_REFUSED, shareCredential } from './shareCredential';
-import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
+import { shareDocumentKeyboard, shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
 
 type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.sharedCard>;
 
 export function CredentialSharedScreen() {
   const card = (useRoute<Route>().params ?? {}) as DigitalCard;
-  const { sharedCredDigStatus, sharedCredDigReg, setSharedCredDigStatus } = useApp();
+  const { sharedCredDigReg, setSharedCredDigStatus } = useApp();
+  const follow = useWhileInView();
   const [tipoDoc, setTipoDoc] = useState('');
   const [nroDoc, setNroDoc] = useState('');
   const [errors, setErrors] = useState<{ nroDoc?: string; tipoDoc?: string }>({});
   const [sending, setSending] = useState(false);
-
-  // An answer ends the busy state of the button.
-  const [seenStatus, setSeenStatus] = useState(sharedCredDigStatus);
-  if (seenStatus !== sharedCredDigStatus) {
-    setSeenStatus(sharedCredDigStatus);
-    if (sharedCredDigStatus !== 2) setSending(false);
-  }
-
-  // Each outcome of a share request is acted on once, then the status rests again.
-  useEffect(() => {
-    if (sharedCredDigStatus === 2) return;
-    if (sharedCredDigStatus === 1) void shareCredential(card);
-    else systemAlert(SHARE_REFUSED);
-    setSharedCredDigStatus(2);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the status drives this
-  }, [sharedCredDigStatus]);
 
   const submit = () => {
     const found = shareFormErrors({ tipoDoc, nroDoc });
     setErrors(found);
     if (found.nroDoc || found.tipoDoc) return;
     setSending(true);
-    void sharedCredDigReg(
+    // The grant's answer shares the record it was sent for, and only while this screen is the
+    // one in view; an answer after the affiliate left shares nothing.
+    const shared = card;
+    const pending = sharedCredDigReg(
       tipoDoc,
       nroDoc.trim(),
-      card.nroJub ?? null,
-      card.nroSec ?? null,
-      card.nroFam ?? null,
+      shared.nroJub ?? null,
+      shared.nroSec ?? null,
+      shared.nroFam ?? null,
+    );
+    void pending.then(() => setSending(false));
+    follow(
+      pending,
+      (outcome) => {
+        if (outcome.ok) void shareCredential(shared);
+        else if (!('dropped' in outcome && outcome.dropped)) systemAlert(SHARE_REFUSED);
+        setSharedCredDigStatus(2);
+      },
+      'share',
     );
   };
 
@@ -107,7 +106,10 @@ export function CredentialSharedScreen() {
               accessibilityLabel="Número de Documento"
               value={nroDoc}
               onChangeText={setNroDoc}
-              keyboardType="number-pad"
+              // A passport number holds letters; a DNI only digits.
+              keyboardType={shareDocumentKeyboard(tipoDoc)}
+              autoCapitalize="characters"
+              autoCorrect={false}
               testID="share-doc-number"
             />
           </View>

@@ -1,6 +1,6 @@
 // The credentials tab: the family group's cards as a stack, the current card's token with its
 // countdown, sharing and the full view. While in view the list reloads silently every 30 s.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,11 +15,14 @@ import type { CredentialsStackParamList } from '../../navigation/navigationTypes
 import { useApp } from '../../services/store/AppContext';
 import { CredentialCarousel } from './CredentialCarousel';
 import {
-  currentIndex,
+  cardInViewPosition,
+  FIRST_CARD,
   LOADING_TEXT,
   NOT_FOUND_TEXT,
+  recordKey,
   showsToken,
   tokenOf,
+  type CardInView,
 } from './credentialsModel';
 import { TokenBlock } from './TokenBlock';
 import { useFocusInterval } from './useFocusInterval';
@@ -30,20 +33,33 @@ type Navigation = NativeStackNavigationProp<CredentialsStackParamList>;
 
 export function CredentialsScreen() {
   const navigation = useNavigation<Navigation>();
-  const focused = useIsFocused();
   const { digitalsCards, loadingDigitalCards, loadDigitalsCards, syncTokenDigitalsCards } =
     useApp();
   const cards = Array.isArray(digitalsCards) ? digitalsCards : [];
-  const [index, setIndex] = useState(0);
+  // The card drawn, by who it is; the carousel, the token block and the share button all read
+  // the position worked out from it over the list as it is now.
+  const [inView, setInView] = useState<CardInView>(FIRST_CARD);
   const [wasLoading, setWasLoading] = useState(loadingDigitalCards);
   // After a visible reload the carousel starts again at the first card.
   if (wasLoading !== loadingDigitalCards) {
     setWasLoading(loadingDigitalCards);
-    if (loadingDigitalCards) setIndex(0);
+    if (loadingDigitalCards) setInView(FIRST_CARD);
   }
-  const position = currentIndex(index, cards.length);
+  const position = cardInViewPosition(cards, inView);
   const current = cards[position];
+  // When the record in view left the list, the card drawn in its place becomes the one in view.
+  if (current && (recordKey(current) !== inView.key || position !== inView.index)) {
+    setInView({ key: recordKey(current), index: position });
+  }
   const token = tokenOf(current);
+  const showCard = useCallback(
+    (index: number) => setInView({ key: recordKey(cards[index]), index }),
+    [cards],
+  );
+  const inViewNow = useRef(inView);
+  useEffect(() => {
+    inViewNow.current = inView;
+  });
 
   const first = useRef(true);
   useEffect(() => {
@@ -55,15 +71,19 @@ export function CredentialsScreen() {
   useFocusInterval(() => void loadDigitalsCards(true), SILENT_RELOAD_MS);
 
   // A card whose seconds are broken is refreshed at most once per 30 s, also when the countdown
-  // is drawn anew after a visible reload.
+  // is drawn anew after a visible reload. The countdown starts again from the renewed seconds of
+  // the card in view when the answer lands.
   const lastBrokenRefresh = useRef(-Infinity);
-  const refreshTokens = useCallback(() => {
+  const refreshTokens = useCallback(async (): Promise<unknown> => {
     if (!(parseSeconds(token.seconds) > 0)) {
       const now = Date.now();
-      if (now - lastBrokenRefresh.current < IDLE_REFRESH_MS) return;
+      if (now - lastBrokenRefresh.current < IDLE_REFRESH_MS) return undefined;
       lastBrokenRefresh.current = now;
     }
-    void syncTokenDigitalsCards();
+    const outcome = await syncTokenDigitalsCards();
+    if (!outcome.ok) return undefined;
+    const renewed = outcome.body;
+    return tokenOf(renewed[cardInViewPosition(renewed, inViewNow.current)]).seconds;
   }, [token.seconds, syncTokenDigitalsCards]);
 
   if (loadingDigitalCards) {
@@ -89,7 +109,7 @@ export function CredentialsScreen() {
       contentContainerStyle={styles.content}
       testID="credentials-screen"
     >
-      <CredentialCarousel cards={cards} index={position} onIndexChange={setIndex} />
+      <CredentialCarousel cards={cards} index={position} onIndexChange={showCard} />
       {anyToken ? (
         <TokenBlock
           code={token.code}
@@ -97,7 +117,6 @@ export function CredentialsScreen() {
           refresh={refreshTokens}
           onSync={() => void loadDigitalsCards(false)}
           hidden={!withToken}
-          active={focused}
         />
       ) : null}
       {withToken ? (

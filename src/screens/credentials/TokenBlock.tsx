@@ -10,14 +10,14 @@ import { spokenCode } from './credentialsModel';
 export interface TokenBlockProps {
   code: string;
   seconds: unknown;
-  refresh: () => void;
+  /** Called at 0:00; resolves to the renewed seconds the countdown starts again from. */
+  refresh: () => unknown;
   onSync: () => void;
   /** The countdown keeps running while the block is hidden (a card without token on top). */
   hidden: boolean;
-  active: boolean;
 }
 
-export function TokenBlock({ code, seconds, refresh, onSync, hidden, active }: TokenBlockProps) {
+export function TokenBlock({ code, seconds, refresh, onSync, hidden }: TokenBlockProps) {
   return (
     <View style={[styles.block, hidden && styles.hidden]} testID="token-block">
       <Text style={styles.title}>Token</Text>
@@ -35,7 +35,6 @@ export function TokenBlock({ code, seconds, refresh, onSync, hidden, active }: T
             minutes={0}
             seconds={seconds}
             refresh={refresh}
-            active={active}
             style={styles.clock}
           />
         </View>

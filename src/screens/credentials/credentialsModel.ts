@@ -39,6 +39,38 @@ export function currentIndex(index: number, length: number): number {
   return Math.max(0, Math.min(index, length - 1));
 }
 
+/** Who a record is: its affiliate and sequence numbers. */
+export function recordKey(card: DigitalCard | undefined): string {
+  return `${String(card?.nroJub ?? '')}/${String(card?.nroSec ?? '')}`;
+}
+
+/** The record in view: who it is and where it was last seen. */
+export interface CardInView {
+  key: string | null;
+  index: number;
+}
+
+export const FIRST_CARD: CardInView = { key: null, index: 0 };
+
+/**
+ * Where the record in view is in the list as it is now: the same person wherever the list moved
+ * them (the place it was seen when the same person appears twice), or, when they are no longer
+ * listed, the place it was seen, kept inside the list.
+ */
+export function cardInViewPosition(cards: readonly DigitalCard[], inView: CardInView): number {
+  if (inView.key !== null) {
+    if (recordKey(cards[inView.index]) === inView.key) return inView.index;
+    const found = cards.findIndex((card) => recordKey(card) === inView.key);
+    if (found >= 0) return found;
+  }
+  return currentIndex(inView.index, cards.length);
+}
+
+/** Changes whenever the people listed or their order change, not when only their tokens do. */
+export function listIdentity(cards: readonly DigitalCard[]): string {
+  return cards.map(recordKey).join('|');
+}
+
 /** The name of a record as text, whatever the service sent. */
 export function cardName(card: DigitalCard | undefined): string {
   const name = card?.nombre as unknown;

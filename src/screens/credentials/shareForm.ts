@@ -1,4 +1,6 @@
 // The share form's document types and its rules, checked when "Compartir" is pressed.
+import type { KeyboardTypeOptions } from 'react-native';
+
 import type { DropdownItem } from '../../components/DropdownSelect';
 
 export const SHARE_DOCUMENT_TYPES: DropdownItem[] = [
@@ -16,4 +18,9 @@ export function shareFormErrors(form: { tipoDoc: string; nroDoc: string }): Shar
   if (form.nroDoc.trim() === '') errors.nroDoc = 'El número de documento es obligatorio';
   if (form.tipoDoc.trim() === '') errors.tipoDoc = 'El tipo de documento es obligatorio';
   return errors;
+}
+
+/** The keyboard for the document number: digits for a DNI, letters too for a passport. */
+export function shareDocumentKeyboard(tipoDoc: string): KeyboardTypeOptions {
+  return tipoDoc === '5' ? 'number-pad' : 'default';
 }

@@ -35,6 +35,8 @@ export interface OperationSpec<T> {
   loading?: (on: boolean) => void;
   /** Whether the console line is followed by the status-and-body entry (default true). */
   logDetail?: boolean;
+  /** Writes no console line at all, for requests whose failures are not reported. */
+  silent?: boolean;
 }
 
 function defaultAccept(family: ServiceFamily): (body: unknown) => boolean {
@@ -65,18 +67,21 @@ export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise
   const stale = () => currentEpoch() !== startedIn;
   const accept = spec.accept ?? defaultAccept(spec.family);
   const logDetail = spec.logDetail ?? true;
+  const report = (step: FailureStep, detail: unknown) => {
+    if (!spec.silent) reportFailure(step, spec.name, detail, logDetail);
+  };
   spec.loading?.(true);
   try {
     const { status, data } = await spec.request();
     if (stale()) return { ok: false, dropped: true };
     if (status !== 200) {
       const step: FailureStep = spec.family === 'appointments' ? 2 : 3;
-      reportFailure(step, spec.name, { status, body: data }, logDetail);
+      report(step, { status, body: data });
       spec.onFailure?.(step);
       return { ok: false, step };
     }
     if (!accept(data)) {
-      reportFailure(2, spec.name, { status, body: data }, logDetail);
+      report(2, { status, body: data });
       spec.onFailure?.(2);
       return { ok: false, step: 2 };
     }
@@ -84,7 +89,7 @@ export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise
     return { ok: true, body: data as T };
   } catch (failure) {
     if (stale()) return { ok: false, dropped: true };
-    reportFailure(1, spec.name, describeFailure(failure), logDetail);
+    report(1, describeFailure(failure));
     try {
       spec.onFailure?.(1);
     } catch {

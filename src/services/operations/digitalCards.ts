@@ -1,13 +1,6 @@
 // Data operations: the family group's digital credentials, their short-lived token codes and the
 // registration of a shared credential.
-import {
-  currentEpoch,
-  feDeVidaApi,
-  isRecord,
-  queryPath,
-  runOperation,
-  type HttpResult,
-} from '../http';
+import { feDeVidaApi, isRecord, queryPath, runOperation, type Outcome } from '../http';
 import type { StoreDeps } from '../store/storeTypes';
 import type { ServiceValue, SessionUser } from '../../session/types';
 import type { DigitalCard, SharedCredDigStatus } from './digitalCardsTypes';
@@ -40,20 +33,8 @@ export function fallbackCard(user: SessionUser): DigitalCard {
   };
 }
 
-type QuietOutcome = { stale: true } | { stale: false; result: HttpResult | null };
-
-// The token refresh and the share registration report nothing on the console: their only
-// outcome is the status (or none). An answer after a sign-in or sign-out is dropped.
-async function quietRequest(request: () => Promise<HttpResult>): Promise<QuietOutcome> {
-  const startedIn = currentEpoch();
-  let result: HttpResult | null;
-  try {
-    result = await request();
-  } catch {
-    result = null;
-  }
-  return currentEpoch() !== startedIn ? { stale: true } : { stale: false, result };
-}
+// A request made while nobody is signed in is not sent; its outcome says so.
+const NOT_SENT: Outcome<never> = { ok: false, dropped: true };
 
 const asQueryText = (value: ServiceValue | null | undefined) =>
   value === null || value === undefined ? 'null' : String(value);
@@ -83,47 +64,55 @@ export function digitalCardsOperations(deps: StoreDeps<Slices>) {
     });
   }
 
-  async function syncTokenDigitalsCards(): Promise<void> {
-    if (!deps.user()) return;
-    deps.update({ loadingSyncDigitalCards: true });
+  // The renewed list is the outcome's body, so the countdown can start from the renewed seconds.
+  // Failures are not reported: the old codes stay and the countdown asks again at its next zero.
+  async function syncTokenDigitalsCards(): Promise<Outcome<DigitalCard[]>> {
+    if (!deps.user()) return NOT_SENT;
     const credDig = JSON.stringify(deps.slices().digitalsCards);
-    const outcome = await quietRequest(() =>
-      feDeVidaApi.post(queryPath('/refreshCredDig', [['credDig', credDig]])),
-    );
-    if (outcome.stale) return;
-    const renewed = outcome.result?.status === 200 ? outcome.result.data : undefined;
-    // Only a list of cards replaces the cards: a broken answer keeps the old codes, as a
-    // failed request does, and the countdown asks again at its next zero.
-    if (isCardList(renewed) && renewed.length > 0) deps.update({ digitalsCards: renewed });
-    deps.update({ loadingSyncDigitalCards: false });
+    return runOperation<DigitalCard[]>({
+      name: 'syncTokenDigitalsCards',
+      family: 'rest',
+      silent: true,
+      request: () => feDeVidaApi.post(queryPath('/refreshCredDig', [['credDig', credDig]])),
+      // Only a list of cards replaces the cards: a broken answer keeps the old codes.
+      accept: (body) => isCardList(body) && body.length > 0,
+      onSuccess: (renewed) => deps.update({ digitalsCards: renewed }),
+      loading: (on) => deps.update({ loadingSyncDigitalCards: on }),
+    });
   }
 
+  // The screen that sent the grant acts on the outcome; the status slice is still kept for any
+  // screen that reads it. Nothing is written to the console.
   async function sharedCredDigReg(
     tipoDoc: string,
     nroDoc: string,
     nroJubShared: ServiceValue | null = null,
     nroSecShared: ServiceValue | null = null,
     nroFamShared: ServiceValue | null = null,
-  ): Promise<void> {
+  ): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SENT;
     deps.update({ sharedCredDigStatus: 2 });
-    const outcome = await quietRequest(() =>
-      feDeVidaApi.post(
-        queryPath('/credDigShareReg', [
-          ['nJub', user.user],
-          ['nSec', user.nroSec],
-          ['nFam', user.nroFam],
-          ['tDocShare', tipoDoc],
-          ['nDocShare', nroDoc],
-          ['nJubShared', asQueryText(nroJubShared)],
-          ['nSecShared', asQueryText(nroSecShared)],
-          ['nFamShared', asQueryText(nroFamShared)],
-        ]),
-      ),
-    );
-    if (outcome.stale) return;
-    deps.update({ sharedCredDigStatus: outcome.result?.status === 200 ? 1 : 0 });
+    return runOperation({
+      name: 'sharedCredDigReg',
+      family: 'rest',
+      silent: true,
+      request: () =>
+        feDeVidaApi.post(
+          queryPath('/credDigShareReg', [
+            ['nJub', user.user],
+            ['nSec', user.nroSec],
+            ['nFam', user.nroFam],
+            ['tDocShare', tipoDoc],
+            ['nDocShare', nroDoc],
+            ['nJubShared', asQueryText(nroJubShared)],
+            ['nSecShared', asQueryText(nroSecShared)],
+            ['nFamShared', asQueryText(nroFamShared)],
+          ]),
+        ),
+      onSuccess: () => deps.update({ sharedCredDigStatus: 1 }),
+      onFailure: () => deps.update({ sharedCredDigStatus: 0 }),
+    });
   }
 
   return {
