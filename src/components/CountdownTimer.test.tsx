@@ -145,16 +145,76 @@ describe('CountdownTimer', () => {
     expect(shown()).toBe('3:00');
   });
 
-  it('stops ticking when removed and while not active, and catches up when active again', () => {
+  it('ticks until it is removed, and only then stops', () => {
     const refresh = jest.fn();
     const view = render(<CountdownTimer seconds={120} refresh={refresh} />);
     expect(jest.getTimerCount()).toBe(1);
-    view.rerender(<CountdownTimer seconds={120} refresh={refresh} active={false} />);
-    expect(jest.getTimerCount()).toBe(0);
-    jest.setSystemTime(Date.now() + 50_000);
-    view.rerender(<CountdownTimer seconds={120} refresh={refresh} active />);
-    expect(shown()).toBe('1:10');
+    advance(10_000);
+    expect(shown()).toBe('1:50');
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CountdownTimer after a renewal', () => {
+  /** A refresh whose answer the test gives when it wants. */
+  function deferredRefresh() {
+    const answers: ((seconds: unknown) => void)[] = [];
+    const refresh = jest.fn(
+      () => new Promise<unknown>((resolve) => answers.push(resolve)),
+    );
+    const answer = (seconds: unknown) => act(async () => answers[answers.length - 1](seconds));
+    return { refresh, answer };
+  }
+
+  it('starts again from the renewed seconds, not from the value held when it reached 0', async () => {
+    const { refresh, answer } = deferredRefresh();
+    // The value held comes from an older list: 9 s, while the renewed token lives 120 s.
+    render(<CountdownTimer seconds={9} refresh={refresh} />);
+    advance(9000);
+    expect(shown()).toBe('0:00');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await answer(120);
+    advance(1000);
+    expect(shown()).toBe('1:59');
+    advance(10_000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    advance(109_000);
+    expect(shown()).toBe('0:00');
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds 0:00 until the renewal answers, then counts from the answer', async () => {
+    const { refresh, answer } = deferredRefresh();
+    render(<CountdownTimer seconds={2} refresh={refresh} />);
+    advance(2000);
+    advance(4000);
+    expect(shown()).toBe('0:00');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await answer('60');
+    advance(1000);
+    expect(shown()).toBe('0:59');
+  });
+
+  it.each([undefined, 'abc', 0])(
+    'a renewal that brings %p starts again from the seconds given then',
+    async (renewed) => {
+      const { refresh, answer } = deferredRefresh();
+      const view = render(<CountdownTimer seconds={2} refresh={refresh} />);
+      advance(2000);
+      view.rerender(<CountdownTimer seconds={45} refresh={refresh} />);
+      await answer(renewed);
+      advance(1000);
+      expect(shown()).toBe('0:45');
+    },
+  );
+
+  it('a refresh that fails starts again from the seconds given then', async () => {
+    const refresh = jest.fn(() => Promise.reject(new Error('sin red')));
+    render(<CountdownTimer seconds={2} refresh={refresh} />);
+    advance(2000);
+    await act(async () => undefined);
+    advance(1000);
+    expect(shown()).toBe('0:02');
   });
 });

@@ -20,10 +20,10 @@ export interface CountdownTimerProps {
   /** Starting value: number or numeric text. */
   seconds: unknown;
   /**
-   * Called at 0:00. It may answer (or resolve to) the renewed seconds; the next cycle starts
-   * from them once known, and from `seconds` as they are then when it answers nothing usable.
+   * Called at 0:00. It may return a promise of the renewed seconds: the next cycle then starts
+   * from them once it settles, and from `seconds` as they are then when it brings none usable.
    */
-  refresh: () => unknown;
+  refresh: () => void | PromiseLike<unknown>;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -70,8 +70,9 @@ export function CountdownTimer({
       } catch {
         answer = undefined;
       }
+      // Only a promise brings renewed seconds; anything else is a refresh that answered nothing.
       if (isThenable(answer)) answer.then(settle, () => settle(undefined));
-      else settle(answer);
+      else settle(undefined);
     };
     const tick = () => {
       const now = Date.now();

@@ -25,7 +25,7 @@ import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useApp } from '../../services/store/AppContext';
 import { cardName, planOf } from './credentialsModel';
 import { SHARE_REFUSED, shareCredential } from './shareCredential';
-import { shareDocumentKeyboard, shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
+import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
 
 type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.sharedCard>;
 
@@ -106,8 +106,8 @@ export function CredentialSharedScreen() {
               accessibilityLabel="Número de Documento"
               value={nroDoc}
               onChangeText={setNroDoc}
-              // A passport number holds letters; a DNI only digits.
-              keyboardType={shareDocumentKeyboard(tipoDoc)}
+              // A passport number holds letters, so the keyboard is the full one.
+              keyboardType="default"
               autoCapitalize="characters"
               autoCorrect={false}
               testID="share-doc-number"

@@ -83,7 +83,8 @@ export function CredentialsScreen() {
     const outcome = await syncTokenDigitalsCards();
     if (!outcome.ok) return undefined;
     const renewed = outcome.body;
-    return tokenOf(renewed[cardInViewPosition(renewed, inViewNow.current)]).seconds;
+    const card = renewed[cardInViewPosition(renewed, inViewNow.current)];
+    return showsToken(card) ? tokenOf(card).seconds : undefined;
   }, [token.seconds, syncTokenDigitalsCards]);
 
   if (loadingDigitalCards) {

@@ -11,7 +11,7 @@ export interface TokenBlockProps {
   code: string;
   seconds: unknown;
   /** Called at 0:00; resolves to the renewed seconds the countdown starts again from. */
-  refresh: () => unknown;
+  refresh: () => void | PromiseLike<unknown>;
   onSync: () => void;
   /** The countdown keeps running while the block is hidden (a card without token on top). */
   hidden: boolean;

@@ -1,6 +1,6 @@
 // Handing the share message of a credential to the phone's share sheet. Where no share sheet
 // can be opened (most desktop browsers) the message goes to the clipboard, so the affiliate
-// still gets the link, and an alert says why.
+// still gets the link, and an alert says why. Closing the sheet without sending is no failure.
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
@@ -11,6 +11,13 @@ import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 export const SHARE_REFUSED =
   'No es posible compartir la credencial en este momento. Por favor intente más tarde';
 export const COPIED_NOTE = 'Copiamos el mensaje con el enlace para que lo pegues donde quieras.';
+
+/** A web share sheet that the affiliate closes rejects with an AbortError: a dismissal. */
+function isDismissal(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError'
+  );
+}
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -27,6 +34,7 @@ export async function shareCredential(
     // Whatever the affiliate does in the sheet (send or dismiss), the screen stays as it is.
     await Share.share({ message });
   } catch (error) {
+    if (isDismissal(error)) return;
     let copied = false;
     if (message) {
       copied = await Clipboard.setStringAsync(message).catch(() => false);

@@ -1,6 +1,4 @@
 // The share form's document types and its rules, checked when "Compartir" is pressed.
-import type { KeyboardTypeOptions } from 'react-native';
-
 import type { DropdownItem } from '../../components/DropdownSelect';
 
 export const SHARE_DOCUMENT_TYPES: DropdownItem[] = [
@@ -20,7 +18,3 @@ export function shareFormErrors(form: { tipoDoc: string; nroDoc: string }): Shar
   return errors;
 }
 
-/** The keyboard for the document number: digits for a DNI, letters too for a passport. */
-export function shareDocumentKeyboard(tipoDoc: string): KeyboardTypeOptions {
-  return tipoDoc === '5' ? 'number-pad' : 'default';
-}
