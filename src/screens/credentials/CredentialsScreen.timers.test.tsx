@@ -9,10 +9,14 @@ import { CredentialsStack } from '../../navigation/CredentialsStack';
 import { createInitialSlices } from '../../services/operations';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { createStore } from '../../services/store/createStore';
+import type { Outcome } from '../../services/http';
 import { liveIntervals } from '../../testing/liveIntervals';
 import { OTHER_TAB, renderFeatureStack } from './testing/renderCredentials';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A refresh that answered nothing (as while signed out): the countdown goes on with what it has.
+const NOT_SENT: Outcome<DigitalCard[]> = { ok: false, dropped: true };
 
 const card = (over: Partial<DigitalCard>): DigitalCard => ({
   nombre: 'GOMEZ ANA MARIA',
@@ -48,7 +52,7 @@ function setup(cards: DigitalCard[] = FAMILY) {
   const store = createStore({ ...createInitialSlices(), digitalsCards: cards });
   const operations = {
     loadDigitalsCards: jest.fn(async () => undefined),
-    syncTokenDigitalsCards: jest.fn(async () => undefined),
+    syncTokenDigitalsCards: jest.fn(async () => NOT_SENT),
   };
   const app = renderFeatureStack(screen.credentials.tab, CredentialsStack, store, operations);
   const swipe = (index: number) =>
@@ -117,25 +121,44 @@ describe('CredentialsScreen timers', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('after 20 focus/blur cycles no timer of the screen is left running', () => {
+  it('after 20 focus/blur cycles only the countdown runs while away, and nothing once removed', () => {
     const live = liveIntervals();
     const app = setup();
     const inView = live.count();
-    // In view: the countdown's tick and the 30-second reload; away: neither.
+    // In view: the countdown's tick and the 30-second reload; away (still mounted under its
+    // tab): the countdown alone.
     expect(inView).toBe(2);
     for (let i = 0; i < 20; i += 1) {
       app.go(OTHER_TAB);
       advance(700);
-      expect(live.count()).toBe(0);
+      expect(live.count()).toBe(1);
       app.go(screen.credentials.tab);
       advance(700);
       expect(live.count()).toBe(inView);
     }
     app.go(OTHER_TAB);
-    expect(live.count()).toBe(0);
+    expect(live.count()).toBe(1);
     app.unmount();
     expect(live.count()).toBe(0);
     live.restore();
+  });
+
+  it.each([
+    ['another tab', OTHER_TAB],
+    ['the share screen', screen.credentials.sharedCard],
+  ])('the countdown keeps running and renews the token while %s covers it', async (_, cover) => {
+    const app = setup();
+    advance(5000);
+    app.go(cover);
+    advance(120_000);
+    expect(app.operations.syncTokenDigitalsCards).toHaveBeenCalledTimes(1);
+    // The refresh answers (nothing renewed here).
+    await act(async () => undefined);
+    if (cover === OTHER_TAB) app.go(screen.credentials.tab);
+    else act(() => app.ref.goBack());
+    // The same countdown, one second after its zero: the next cycle has started.
+    advance(1000);
+    expect(clock()).toBe('2:05');
   });
 
   it('a silent reload that shortens the list keeps a card in view', () => {

@@ -54,6 +54,14 @@ afterEach(() => {
   expect(text).not.toContain(standIn().url);
 });
 
+/** Until the stand-in has received a request to the path (its answer may still be on its way). */
+async function requestReceived(path: string): Promise<void> {
+  for (let tries = 0; receivedRequests(path).length === 0; tries += 1) {
+    if (tries > 400) throw new Error(`no request to ${path}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const errorLines = () => output.lines().filter((line) => line.startsWith('==========='));
 
 describe('loadDigitalsCards', () => {
@@ -124,7 +132,7 @@ describe('loadDigitalsCards', () => {
     injectFault({ path: `${REST}/credInit`, latencyMs: 100 });
     const { ops, state, signOut } = harness();
     const run = ops.loadDigitalsCards();
-    await new Promise((r) => setTimeout(r, 20));
+    await requestReceived(`${REST}/credInit`);
     signOut();
     await run;
     expect(state().digitalsCards).toEqual([]);
@@ -169,7 +177,7 @@ describe('syncTokenDigitalsCards', () => {
     ops.setDigitalsCards(stale);
     const run = ops.syncTokenDigitalsCards();
     expect(state().loadingSyncDigitalCards).toBe(true);
-    await run;
+    const outcome = await run;
     const [request] = receivedRequests(`${REST}/refreshCredDig`);
     expect(request.method).toBe('POST');
     expect(Object.keys(request.query)).toEqual(['credDig']);
@@ -182,6 +190,8 @@ describe('syncTokenDigitalsCards', () => {
     }
     expect(state().loadingSyncDigitalCards).toBe(false);
     expect(output.lines()).toEqual([]);
+    // The caller gets the renewed list too, to start its countdown from the renewed seconds.
+    expect(outcome).toEqual({ ok: true, body: state().digitalsCards });
   });
 
   it.each([
@@ -196,7 +206,7 @@ describe('syncTokenDigitalsCards', () => {
     injectFault({ path: `${REST}/refreshCredDig`, ...fault });
     const { ops, state, store } = harness();
     store.setState({ digitalsCards: previousCards });
-    await expect(ops.syncTokenDigitalsCards()).resolves.toBeUndefined();
+    await expect(ops.syncTokenDigitalsCards()).resolves.toMatchObject({ ok: false });
     expect(state().digitalsCards).toBe(previousCards);
     expect(state().loadingSyncDigitalCards).toBe(false);
     expect(output.lines()).toEqual([]);
@@ -208,7 +218,7 @@ describe('sharedCredDigReg', () => {
     const { ops, state } = harness();
     const run = ops.sharedCredDigReg('6', 'AB123456', '104512', '2', '2');
     expect(state().sharedCredDigStatus).toBe(2);
-    await run;
+    await expect(run).resolves.toMatchObject({ ok: true });
     const [request] = receivedRequests(`${REST}/credDigShareReg`);
     expect(request.method).toBe('POST');
     expect(Object.entries(request.query)).toEqual([
@@ -245,7 +255,9 @@ describe('sharedCredDigReg', () => {
     async (fault) => {
       injectFault({ path: `${REST}/credDigShareReg`, ...fault, times: 1 });
       const { ops, state } = harness();
-      await ops.sharedCredDigReg('5', '30111222', '104512', '1', '0');
+      await expect(
+        ops.sharedCredDigReg('5', '30111222', '104512', '1', '0'),
+      ).resolves.toMatchObject({ ok: false });
       expect(state().sharedCredDigStatus).toBe(0);
       ops.setSharedCredDigStatus(2);
       await ops.sharedCredDigReg('5', '30111222', '104512', '1', '0');
