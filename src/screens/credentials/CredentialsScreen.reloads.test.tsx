@@ -54,7 +54,9 @@ const clock = () => view.getByTestId('countdown').props.children as string;
 /** The titular's group as the fund answers it: Ana, Lucas, Martina and Tomás. */
 function group(): DigitalCard[] {
   const seed = standIn().ctx.state.data.digitalCards;
-  return credentialsFor(seed, '104512', '1').map((card) => withToken(card, Date.now()));
+  return credentialsFor(seed, '104512', '1').map((card): DigitalCard => ({
+    ...withToken(card, Date.now()),
+  }));
 }
 const bySec = (cards: DigitalCard[], ...sequence: string[]) =>
   sequence.map((nroSec) => cards.find((card) => card.nroSec === nroSec)!);

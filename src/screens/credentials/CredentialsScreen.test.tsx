@@ -1,17 +1,15 @@
 /**
  * @stand-in
  */
-// The credentials screens over the real data store and its operations, against the stand-in.
+// The credentials list, the full view and the QR over the real data store and its operations,
+// against the stand-in (the share screen has its own file).
 import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createHash } from 'node:crypto';
 import { Alert, Share } from 'react-native';
 
 import { screen } from '../../constants/screen';
 import { CredentialsStack } from '../../navigation/CredentialsStack';
-import type { SeedCredential } from '../../../server/seed/digitalCards';
 import { tokenAt } from '../../../server/seed/digitalCards';
-import { settings } from '../../services/settings';
 import type { SessionUser } from '../../session/types';
 import { titularUser } from '../../testing/sessionFixtures';
 import {
@@ -22,9 +20,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
-import { SHARE_REFUSED } from './shareCredential';
 import { renderFeatureStack } from './testing/renderCredentials';
-import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The digest is a native facility; here node computes it.
@@ -35,13 +31,9 @@ jest.mock('expo-crypto', () => ({
     require('node:crypto').createHash('sha256').update(data, 'utf8').digest('hex'),
 }));
 
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
 let output: ReturnType<typeof captureConsole>;
 let share: jest.SpyInstance;
 let alert: jest.SpyInstance;
-
-beforeAll(measureDropdowns);
 
 beforeEach(() => {
   resetStandIn();
@@ -70,26 +62,6 @@ function open(user: SessionUser) {
   };
 }
 
-/** A group of the stand-in's own: the titular 123/1 and a family member 123/4 with a plan. */
-function seedGroup123(): SessionUser {
-  const cards = standIn().ctx.state.data.digitalCards.cards;
-  const base: SeedCredential = {
-    nombre: 'PEREZ JUAN',
-    nroJub: '123',
-    nroSec: '1',
-    nroFam: '0',
-    documento: '20000123',
-    tipo_plan: { idTipoPlan: 'A', tipoPlan: 'PLAN QUIBE' },
-    titular: '1',
-    idPersona: 0,
-    parentesco: 'TITULAR',
-    fechaVigencia: '',
-    token: [],
-  };
-  cards.push(base, { ...base, nombre: 'PEREZ SOFIA', nroSec: '4', nroFam: '2', titular: '0' });
-  return titularUser({ user: '123', nroSec: '1', nroFam: '0', nombreAfiliado: 'PEREZ JUAN' });
-}
-
 describe('CredentialsScreen against the stand-in', () => {
   it('an empty answer shows one grey document card "Activo" without token or share', async () => {
     open(titularUser({ user: '999999', nroSec: '1', nombreAfiliado: 'SIN CREDENCIAL' }));
@@ -116,83 +88,6 @@ describe('CredentialsScreen against the stand-in', () => {
     open(titularUser());
     expect(await view.findByText(/EN ESTE MOMENTO NO PODEMOS PROCESAR/)).toBeTruthy();
     expect(output.lines()).toContain('===========error_1_loadDigitalsCards===========');
-  });
-});
-
-describe('sharing a credential', () => {
-  async function openShare(user: SessionUser) {
-    const rendered = open(user);
-    await view.findByText(/Ver todas las credenciales/);
-    const family = rendered.app.slices().digitalsCards.find((card) => String(card.nroSec) === '4');
-    rendered.go(screen.credentials.sharedCard, { ...family });
-    await view.findByText('¿Quien recibe la credencial?');
-    return rendered;
-  }
-
-  it('registers the grant and shares the link signed for 1234 with the salt', async () => {
-    await openShare(seedGroup123());
-    fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), '30111222');
-    fireEvent.press(view.getByText('Compartir'));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    const link = `${settings.apiDesaUrl}/credDigShareInit/1234/${sha256(`1234${settings.tokenParams.key}`)}`;
-    expect(share.mock.calls[0][0]).toEqual({
-      message: `Hola, ingresá al siguiente enlace para ver la Credencial Digital Tevo Salud de PEREZ SOFIA ${link}`,
-    });
-    const [request] = receivedRequests('/credDigShareReg');
-    expect(request.query).toMatchObject({
-      nJub: '123',
-      nSec: '1',
-      nFam: '0',
-      tDocShare: '5',
-      nDocShare: '30111222',
-      nJubShared: '123',
-      nSecShared: '4',
-      nFamShared: '2',
-    });
-    expect(alert).not.toHaveBeenCalled();
-    // The form keeps its values.
-    expect(view.getByPlaceholderText('Número de Documento').props.value).toBe('30111222');
-  });
-
-  it('"PASAPORTE" sends "tDocShare" "6"', async () => {
-    await openShare(seedGroup123());
-    fireEvent.press(view.getByTestId('share-doc-type'));
-    fireEvent.press(await view.findByText('PASAPORTE'));
-    fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), 'AB123456');
-    fireEvent.press(view.getByText('Compartir'));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(receivedRequests('/credDigShareReg')[0].query.tDocShare).toBe('6');
-  });
-
-  it('an empty document number shows its message and sends nothing', async () => {
-    await openShare(seedGroup123());
-    fireEvent.press(view.getByText('Compartir'));
-    expect(await view.findByText('El número de documento es obligatorio')).toBeTruthy();
-    expect(receivedRequests('/credDigShareReg')).toHaveLength(0);
-  });
-
-  it('a 500 shows the alert, opens no share sheet, and a second attempt does the same', async () => {
-    const rendered = await openShare(seedGroup123());
-    injectFault({ path: '/api.tevo_p/public/credDigShareReg', status: 500 });
-    fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), '30111222');
-    for (const attempt of [1, 2]) {
-      fireEvent.press(view.getByText('Compartir'));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(attempt));
-      expect(alert).toHaveBeenLastCalledWith(SHARE_REFUSED);
-      await waitFor(() => expect(rendered.app.slices().sharedCredDigStatus).toBe(2));
-      await view.findByText('Compartir');
-    }
-    expect(share).not.toHaveBeenCalled();
-    expect(receivedRequests('/credDigShareReg')).toHaveLength(2);
-  });
-
-  it('a share sheet that cannot open: the alert gives its reason and the link is copied', async () => {
-    share.mockRejectedValue(new Error('Share is not supported in this browser'));
-    await openShare(seedGroup123());
-    fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), '30111222');
-    fireEvent.press(view.getByText('Compartir'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toMatch(/^Share is not supported in this browser/);
   });
 });
 
