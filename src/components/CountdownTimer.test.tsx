@@ -160,9 +160,7 @@ describe('CountdownTimer after a renewal', () => {
   /** A refresh whose answer the test gives when it wants. */
   function deferredRefresh() {
     const answers: ((seconds: unknown) => void)[] = [];
-    const refresh = jest.fn(
-      () => new Promise<unknown>((resolve) => answers.push(resolve)),
-    );
+    const refresh = jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve)));
     const answer = (seconds: unknown) => act(async () => answers[answers.length - 1](seconds));
     return { refresh, answer };
   }

@@ -3,7 +3,7 @@
  */
 // The credentials list, the full view and the QR over the real data store and its operations,
 // against the stand-in (the share screen has its own file).
-import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen as view } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Alert, Share } from 'react-native';
 

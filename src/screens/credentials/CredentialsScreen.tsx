@@ -2,7 +2,7 @@
 // countdown, sharing and the full view. While in view the list reloads silently every 30 s.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IDLE_REFRESH_MS, parseSeconds } from '../../components/countdown';
@@ -35,7 +35,7 @@ export function CredentialsScreen() {
   const navigation = useNavigation<Navigation>();
   const { digitalsCards, loadingDigitalCards, loadDigitalsCards, syncTokenDigitalsCards } =
     useApp();
-  const cards = Array.isArray(digitalsCards) ? digitalsCards : [];
+  const cards = useMemo(() => (Array.isArray(digitalsCards) ? digitalsCards : []), [digitalsCards]);
   // The card drawn, by who it is; the carousel, the token block and the share button all read
   // the position worked out from it over the list as it is now.
   const [inView, setInView] = useState<CardInView>(FIRST_CARD);

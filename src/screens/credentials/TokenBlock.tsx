@@ -31,12 +31,7 @@ export function TokenBlock({ code, seconds, refresh, onSync, hidden }: TokenBloc
         </Text>
         <View style={styles.timer}>
           <Text style={styles.small}>Se actualizara en </Text>
-          <CountdownTimer
-            minutes={0}
-            seconds={seconds}
-            refresh={refresh}
-            style={styles.clock}
-          />
+          <CountdownTimer minutes={0} seconds={seconds} refresh={refresh} style={styles.clock} />
         </View>
       </View>
       <View style={styles.row}>

@@ -15,7 +15,9 @@ export const COPIED_NOTE = 'Copiamos el mensaje con el enlace para que lo pegues
 /** A web share sheet that the affiliate closes rejects with an AbortError: a dismissal. */
 function isDismissal(error: unknown): boolean {
   return (
-    typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError'
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
   );
 }
 

@@ -17,4 +17,3 @@ export function shareFormErrors(form: { tipoDoc: string; nroDoc: string }): Shar
   if (form.tipoDoc.trim() === '') errors.tipoDoc = 'El tipo de documento es obligatorio';
   return errors;
 }
-
