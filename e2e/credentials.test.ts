@@ -1,8 +1,8 @@
 // Browser journey of the credentials tab against the stand-in: the titular's cards with the
 // token and its countdown, moving through the stack with the keyboard and the mouse, the QR read
 // back from a screenshot and checked with the fund's validation, a renewed token that makes the
-// old QR invalid, sharing by link (copied where the browser has no share sheet), the full view,
-// and an accessibility sweep of each screen.
+// old QR invalid, sharing by link (copied where the browser has no share sheet, nothing said when
+// the affiliate closes one), the full view, and an accessibility sweep of each screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -146,6 +146,36 @@ test('the titular sees the token, the QR the fund validates, shares a link and l
     assert.equal((await fetch(tampered)).status, 404);
     // The form keeps its values.
     assert.equal(await page.getByPlaceholder('Número de Documento').inputValue(), '30111222');
+
+    // Where there is a share sheet, closing it rejects with an AbortError: that is a dismissal,
+    // with no alert. A second, completed share shows the first one's end was handled.
+    // Plain text: the test runner's compiler adds helpers to functions that the page lacks.
+    await page.evaluate(`(() => {
+      const shared = [];
+      let closes = 1;
+      window.sharedTexts = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => {
+          shared.push(data.text || '');
+          if (closes-- > 0) return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+          return Promise.resolve();
+        },
+      });
+    })()`);
+    const dialogs: string[] = [];
+    page.on('dialog', (opened) => {
+      dialogs.push(opened.message());
+      void opened.accept();
+    });
+    for (const count of [1, 2]) {
+      await page.getByRole('button', { name: 'Compartir' }).click();
+      await page.waitForFunction(
+        (n) => (window as unknown as { sharedTexts: string[] }).sharedTexts.length === n,
+        count,
+      );
+    }
+    assert.deepEqual(dialogs, [], 'no alert for a closed share sheet');
 
     // The full view lists every card.
     await page.getByRole('button', { name: 'Volver' }).last().click();
