@@ -47,7 +47,8 @@ export function CredentialsScreen() {
   }
   const position = cardInViewPosition(cards, inView);
   const current = cards[position];
-  // When the record in view left the list, the card drawn in its place becomes the one in view.
+  // The card drawn now is the one in view from here on: at first, after the person in view moved
+  // in the list, and after they left it (the card drawn in their place).
   if (current && (recordKey(current) !== inView.key || position !== inView.index)) {
     setInView({ key: recordKey(current), index: position });
   }
