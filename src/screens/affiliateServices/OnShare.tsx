@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { settings } from '../../services/settings';
 import { invitation } from './eventsModel';
 import { PlainButton } from './PlainButton';
+import { isShareDismissal } from '../../components/shareSheet';
 import { systemAlert } from '../../components/systemAlert';
 
 export function OnShare({ title, date }: { title: string; date: string }) {
@@ -12,6 +13,8 @@ export function OnShare({ title, date }: { title: string; date: string }) {
     try {
       await Share.share({ message: invitation(title, date, settings.recreationFieldAddress) });
     } catch (error) {
+      // Closing the sheet without sending leaves the list as it is.
+      if (isShareDismissal(error)) return;
       systemAlert(error instanceof Error ? error.message : String(error));
     }
   };

@@ -22,7 +22,7 @@ import { screen } from '../../constants/screen';
 import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations } from '../../services/store/AppContext';
 import { cardName, planOf } from './credentialsModel';
 import { SHARE_REFUSED, shareCredential } from './shareCredential';
 import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
@@ -31,7 +31,7 @@ type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.shar
 
 export function CredentialSharedScreen() {
   const card = (useRoute<Route>().params ?? {}) as DigitalCard;
-  const { sharedCredDigReg, setSharedCredDigStatus } = useApp();
+  const { sharedCredDigReg, setSharedCredDigStatus } = useOperations();
   const follow = useWhileInView();
   const [tipoDoc, setTipoDoc] = useState('');
   const [nroDoc, setNroDoc] = useState('');

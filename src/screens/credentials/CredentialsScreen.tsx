@@ -12,13 +12,12 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
-import { useApp } from '../../services/store/AppContext';
+import { LOADING_TEXT, NOT_FOUND_TEXT } from '../../constants/texts';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { CredentialCarousel } from './CredentialCarousel';
 import {
   cardInViewPosition,
   FIRST_CARD,
-  LOADING_TEXT,
-  NOT_FOUND_TEXT,
   recordKey,
   showsToken,
   tokenOf,
@@ -33,8 +32,8 @@ type Navigation = NativeStackNavigationProp<CredentialsStackParamList>;
 
 export function CredentialsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { digitalsCards, loadingDigitalCards, loadDigitalsCards, syncTokenDigitalsCards } =
-    useApp();
+  const { digitalsCards, loadingDigitalCards } = useSlices('digitalsCards', 'loadingDigitalCards');
+  const { loadDigitalsCards, syncTokenDigitalsCards } = useOperations();
   const cards = useMemo(() => (Array.isArray(digitalsCards) ? digitalsCards : []), [digitalsCards]);
   // The card drawn, by who it is; the carousel, the token block and the share button all read
   // the position worked out from it over the list as it is now.

@@ -99,8 +99,3 @@ export function cardKey(card: DigitalCard, index: number): string {
 export function spokenCode(code: string): string {
   return code.split('').join(' ');
 }
-
-export const LOADING_TEXT =
-  'Estamos preparando la información para mostrarte. Esto puede demorar algunos segundos...';
-export const NOT_FOUND_TEXT =
-  'En este momento no podemos procesar la información. Por favor intente más tarde.';

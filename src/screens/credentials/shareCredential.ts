@@ -4,6 +4,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { isShareDismissal } from '../../components/shareSheet';
 import { systemAlert } from '../../components/systemAlert';
 import { sharedCredentialMessage } from '../../services/operations/credentialLinks';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
@@ -11,15 +12,6 @@ import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 export const SHARE_REFUSED =
   'No es posible compartir la credencial en este momento. Por favor intente más tarde';
 export const COPIED_NOTE = 'Copiamos el mensaje con el enlace para que lo pegues donde quieras.';
-
-/** A web share sheet that the affiliate closes rejects with an AbortError: a dismissal. */
-function isDismissal(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { name?: unknown }).name === 'AbortError'
-  );
-}
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -36,7 +28,7 @@ export async function shareCredential(
     // Whatever the affiliate does in the sheet (send or dismiss), the screen stays as it is.
     await Share.share({ message });
   } catch (error) {
-    if (isDismissal(error)) return;
+    if (isShareDismissal(error)) return;
     let copied = false;
     if (message) {
       copied = await Clipboard.setStringAsync(message).catch(() => false);
