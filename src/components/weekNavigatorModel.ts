@@ -5,8 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es';
 
 import type { AvailableDate, TimeSlot } from '../services/operations/appointmentsTypes';
-
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+import { fromIsoDate } from '../services/values/dates';
 
 /** The records of a list from a service: its elements that are objects (none when not a list). */
 export function recordsOf<T>(list: unknown): T[] {
@@ -17,10 +16,7 @@ export function recordsOf<T>(list: unknown): T[] {
 
 /** The local calendar day of a "YYYY-MM-DD" text (or of an ISO timestamp's date part). */
 export function calendarDay(fecha: unknown): Dayjs | null {
-  const match = typeof fecha === 'string' ? DAY_TEXT.exec(fecha) : null;
-  if (!match) return null;
-  const day = dayjs(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return day.isValid() ? day : null;
+  return fromIsoDate(fecha);
 }
 
 /** "YYYY-MM-DD" of a local calendar day. */

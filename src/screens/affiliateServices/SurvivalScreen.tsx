@@ -10,7 +10,8 @@ import { theme } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { asSessionUser } from '../../navigation/signedInUser';
-import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
+import { goHome } from '../../services/operations/checkoutLink';
+import { mayOpen } from '../../services/values/openAddress';
 import type { SurvivalStatus } from '../../services/operations/survival';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
@@ -30,10 +31,9 @@ async function openURL(status: SurvivalStatus, inView: () => boolean): Promise<v
     systemAlert(status.msg);
     return;
   }
-  // Only a web page is opened: HTTPS, or HTTP towards this machine.
   let canOpen = false;
   try {
-    canOpen = isCheckoutAddress(status.url) && (await Linking.canOpenURL(status.url));
+    canOpen = mayOpen(status.url, ['web']) && (await Linking.canOpenURL(status.url));
   } catch {
     canOpen = false;
   }

@@ -1,6 +1,6 @@
 // The events list's search and the invitation message of an event.
 import type { EventRecord } from '../../services/operations/affiliateServices';
-import { fromIsoDate, showDate } from './dates';
+import { fromIsoDate, showDate } from '../../services/values/dates';
 
 /** Name, then number and name, as the search compares them (letter case counts). */
 export function eventSearchText(event: EventRecord): string {

@@ -1,6 +1,6 @@
 // The lines the parking permit shows, in order.
 import type { ParkingRecord } from '../../services/operations/affiliateServices';
-import { fromIsoDate, showDate } from './dates';
+import { fromIsoDate, showDate } from '../../services/values/dates';
 
 export interface ParkingView {
   title: string;
@@ -15,11 +15,10 @@ export function parkingView(record: ParkingRecord): ParkingView {
     return { title, lines: [], showMap: false };
   }
   const lines: string[] = [];
-  if (record.inicioPeriodo !== '' && record.finPeriodo !== '') {
-    lines.push(
-      `Periodo: ${showDate(fromIsoDate(record.inicioPeriodo))} - ${showDate(fromIsoDate(record.finPeriodo))}`,
-    );
-  }
+  const start = fromIsoDate(record.inicioPeriodo);
+  const end = fromIsoDate(record.finPeriodo);
+  // A period whose dates cannot be read is left out rather than shown blank.
+  if (start && end) lines.push(`Periodo: ${showDate(start)} - ${showDate(end)}`);
   if (record.saldoPeriodo !== '') lines.push(`Saldo Mensual: ${record.saldoPeriodo} Hs.`);
   if (record.penalizado !== '0') lines.push(`Penalizado hasta: ${record.penalizado}`);
   return { title, lines, showMap: record.estadoPeriodo === 'Habilitado' };

@@ -1,7 +1,7 @@
 // What the proof-of-life card shows for a state: its coloured boxes with their heading and text
 // pairs, the months and days left, and whether a new proof can be started.
 import type { SurvivalStatus } from '../../services/operations/survival';
-import { fromYyyymmdd, showDate } from './dates';
+import { fromYyyymmdd, showDate } from '../../services/values/dates';
 
 export type Tone = 'success' | 'warning' | 'error';
 

@@ -1,7 +1,5 @@
 // What the appointment screens work out from the records: the kind of booking, the people who
 // can book, the texts of the confirmation and detail cards and the cancellation's arguments.
-import 'dayjs/locale/es';
-
 import type { DropdownItem } from '../../components/DropdownSelect';
 import { calendarDay, recordsOf } from '../../components/weekNavigatorModel';
 import type {
@@ -11,13 +9,12 @@ import type {
 } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import type { Outcome } from '../../services/http';
+import { dayOfMonthTitle, longSpanishDate } from '../../services/values/dates';
+import { looseEq, numberOf } from '../../services/values/equality';
+import { textOf as text } from '../../services/values/text';
 
 export const DENTAL_TITLE = 'Odontología';
 export const MEDICAL_TITLE = 'Medicina';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-// eslint-disable-next-line eqeqeq
-const loosely = (value: unknown, expected: number) => value == expected;
 
 export function kindLetter(typeSpecialitie: unknown): AppointmentKind {
   return typeSpecialitie === DENTAL_TITLE ? 'O' : 'M';
@@ -25,7 +22,7 @@ export function kindLetter(typeSpecialitie: unknown): AppointmentKind {
 
 /** Only a person with a person id above 0 can book. */
 export function canBook(person: Pick<DigitalCard, 'idPersona'> | null | undefined): boolean {
-  return Number(person?.idPersona) > 0;
+  return numberOf(person?.idPersona) > 0;
 }
 
 /** The people of the family group as list items, valued 1, 2, 3… in order. */
@@ -44,13 +41,12 @@ export function personAt<T>(cards: readonly T[] | undefined, value: unknown): T 
 }
 
 export function holderLabel(titular: unknown): string {
-  return loosely(titular, 1) ? 'Titular' : 'Familiar';
+  return looseEq(titular, 1) ? 'Titular' : 'Familiar';
 }
 
 /** "4 de marzo de 2024" for the slot's date; the text as it came when it is not a date. */
 export function longDate(fecha: unknown): string {
-  const day = calendarDay(fecha);
-  return day ? day.locale('es').format('D [de] MMMM [de] YYYY') : text(fecha);
+  return longSpanishDate(calendarDay(fecha)) || text(fecha);
 }
 
 /** "10:20 - 10:40 hs." */
@@ -60,7 +56,7 @@ export function slotTimes(slots: readonly TimeSlot[]): string {
 
 /** "4 de MARZO del 2024": day, month name and the year of the DD/MM/YYYY date. */
 export function detailDate(record: Partial<MedicalAppoiment>): string {
-  return `${text(record.fechaNro)} de ${text(record.fechaMes)} del ${text(record.fecha).slice(6, 10)}`;
+  return dayOfMonthTitle(text(record.fechaNro), text(record.fechaMes), record.fecha);
 }
 
 /** "10:20 hs" */
@@ -69,7 +65,7 @@ export function detailTime(hora: unknown): string {
 }
 
 export function canCancel(record: Partial<MedicalAppoiment>): boolean {
-  return loosely(record.cancelar, 1);
+  return looseEq(record.cancelar, 1);
 }
 
 /** Dental appointments are named by the professional's registration number, the rest by id. */

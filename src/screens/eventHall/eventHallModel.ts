@@ -1,12 +1,13 @@
 // Texts of the event-hall screens, worked out from an event record.
 import { recordsOf } from '../../components/weekNavigatorModel';
 import type { EventHallRecord } from '../../services/operations/eventHall';
+import { dayOfMonthTitle } from '../../services/values/dates';
+import { numberOf } from '../../services/values/equality';
+import { textOf as text } from '../../services/values/text';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** "9 de ABRIL del 2024": the year is the last four characters of the DD/MM/YYYY date. */
+/** "9 de ABRIL del 2024": day and month as sent, the year of the DD/MM/YYYY date. */
 export function eventDate(event: Partial<EventHallRecord>): string {
-  return `${text(event.fechaNro)} de ${text(event.fechaMes)} del ${text(event.fecha).slice(-4)}`;
+  return dayOfMonthTitle(text(event.fechaNro), text(event.fechaMes), event.fecha);
 }
 
 /** "10:30:00 hs": the whole time. */
@@ -18,8 +19,8 @@ export function eventTime(hora: unknown): string {
 export function eventSections(list: readonly EventHallRecord[] | undefined) {
   const all = recordsOf<EventHallRecord>(list);
   return {
-    reserved: all.filter((event) => Number(event?.reserva) > 0),
-    upcoming: all.filter((event) => Number(event?.reserva) === 0),
+    reserved: all.filter((event) => numberOf(event?.reserva) > 0),
+    upcoming: all.filter((event) => numberOf(event?.reserva) === 0),
   };
 }
 

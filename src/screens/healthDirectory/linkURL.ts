@@ -1,21 +1,9 @@
-// Opens a telephone or page address when the phone can; otherwise says which one it could not.
-import { Linking } from 'react-native';
-import { showToast } from '../../components/toast';
+// The travel provider's telephone numbers and registration page, opened under the app's address
+// policy; one the phone cannot open gets the error toast naming it.
+import { openOrToast } from '../../services/values/openAddress';
 
-function cannotOpen(url: string): void {
-  showToast({ type: 'error', position: 'bottom', text1: `No se puede acceder a la url: ${url}` });
-}
-
-export async function linkURL(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-      return;
-    }
-  } catch {
-    // A handler that fails to open is the same as none.
-  }
-  cannotOpen(url);
+export function linkURL(url: string): Promise<boolean> {
+  return openOrToast(url, ['web', 'tel']);
 }
 
 /** "tel:" and the number's digits, with a leading "+" when asked. */

@@ -3,22 +3,12 @@
 import { screen } from '../../constants/screen';
 import type { navigationRef } from '../../navigation/navigationRef';
 import { member } from '../http/body';
-import { isLoopbackHost } from '../settingsRules';
+import { mayOpen } from '../values/openAddress';
 import { openCheckoutWindow } from './checkoutWindow';
 
-// Scheme, host (a bracketed IPv6 address or a name without userinfo), optional port, then the
-// end or the path. Anything with blanks or control characters never matches.
-const ADDRESS =
-  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#@\s\\]+)(:\d{1,5})?([/?#][^\s]*)?$/i;
-
-/** Only HTTPS checkout pages are opened; plain HTTP only towards this machine (the stand-in). */
+/** Only web pages are opened as checkouts, under the app's address policy. */
 export function isCheckoutAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const match = ADDRESS.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && isLoopbackHost(match[2]);
+  return mayOpen(url, ['web']);
 }
 
 /** Asks the system whether it can open the address and opens it; never waits, never throws. */

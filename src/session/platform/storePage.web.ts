@@ -3,8 +3,10 @@
 // ("market:") has no handler here anyway.
 import * as Linking from 'expo-linking';
 
+import { isWebAddress } from '../../services/values/addresses';
+
 export async function canOpenStorePage(url: string): Promise<boolean> {
-  return /^https?:\/\//i.test(url);
+  return isWebAddress(url);
 }
 
 export async function openStorePage(url: string): Promise<void> {
