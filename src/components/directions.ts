@@ -1,5 +1,5 @@
 // The address of driving directions from one point to another on the map service.
-import { shortestDecimal, toCoordinate } from './coordinates';
+import { placeOf, shortestDecimal } from '../services/values/coordinates';
 
 export interface Point {
   latitud: string | number;
@@ -7,10 +7,9 @@ export interface Point {
 }
 
 const quoted = (point: Point): string | null => {
-  const lat = toCoordinate(point.latitud);
-  const lng = toCoordinate(point.longitud);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return `'${shortestDecimal(lat)},${shortestDecimal(lng)}'`;
+  const place = placeOf(point.latitud, point.longitud);
+  if (place === null) return null;
+  return `'${shortestDecimal(place.latitude)},${shortestDecimal(place.longitude)}'`;
 };
 
 /**

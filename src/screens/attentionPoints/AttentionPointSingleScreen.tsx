@@ -5,10 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Map as PointMap } from '../../components/Map';
+import { MapUnavailable } from '../../components/MapUnavailable';
 import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
 import { screen } from '../../constants/screen';
 import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
+import { placeOf } from '../../services/values/coordinates';
 import { pointAddress, pointFromParams, pointStreet } from './attentionPointsModel';
 
 type Props = NativeStackScreenProps<
@@ -18,6 +20,8 @@ type Props = NativeStackScreenProps<
 
 export function AttentionPointSingleScreen({ route }: Props) {
   const point = pointFromParams(route.params);
+  // One notice for a point off the map, not one from the map and another from the directions.
+  const placed = placeOf(point.latitud, point.longitud) !== null;
   return (
     <ScrollView
       style={styles.screen}
@@ -26,17 +30,23 @@ export function AttentionPointSingleScreen({ route }: Props) {
     >
       <View style={[theme.card, styles.card]}>
         <Header title={point.nombrePOI} direction={pointAddress(point)} />
-        <View style={theme.map}>
-          <PointMap
-            latitud={point.latitud}
-            longitud={point.longitud}
-            mapTitle={point.nombrePOI}
-            mapDescription={pointStreet(point)}
-          />
-        </View>
-        <View style={theme.btnmap}>
-          <UserLocationRoute latitud={point.latitud} longitud={point.longitud} />
-        </View>
+        {placed ? (
+          <>
+            <View style={theme.map}>
+              <PointMap
+                latitud={point.latitud}
+                longitud={point.longitud}
+                mapTitle={point.nombrePOI}
+                mapDescription={pointStreet(point)}
+              />
+            </View>
+            <View style={theme.btnmap}>
+              <UserLocationRoute latitud={point.latitud} longitud={point.longitud} />
+            </View>
+          </>
+        ) : (
+          <MapUnavailable />
+        )}
       </View>
     </ScrollView>
   );

@@ -5,27 +5,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Map as PointMap } from '../../components/Map';
+import { MapUnavailable } from '../../components/MapUnavailable';
 import { PageSubtitle } from '../../components/PageSubtitle';
 import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { listStyles } from '../../components/ListControls';
-import { usableCoordinate } from './directorySearch';
+import { placeOf } from '../../services/values/coordinates';
+import { textOf } from '../../services/values/text';
 
 type Route = RouteProp<HomeStackParamList, typeof screen.home.medicalCardProvider>;
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function MedicalCardProviderScreen() {
   const params = useRoute<Route>().params ?? {};
-  const descPrestador = asText(params.descPrestador);
-  const direccion = asText(params.direccion);
-  const telefono = asText(params.telefono);
+  const descPrestador = textOf(params.descPrestador);
+  const direccion = textOf(params.direccion);
+  const telefono = textOf(params.telefono);
   const latitud = params.latitud as string | number;
   const longitud = params.longitud as string | number;
   // A record without a usable position gets no map and no directions.
-  const placed = usableCoordinate(latitud) && usableCoordinate(longitud);
+  const placed = placeOf(latitud, longitud) !== null;
 
   return (
     <ScrollView style={listStyles.page} testID="medical-card-provider-screen">
@@ -46,7 +46,9 @@ export function MedicalCardProviderScreen() {
               <UserLocationRoute latitud={latitud} longitud={longitud} />
             </View>
           </>
-        ) : null}
+        ) : (
+          <MapUnavailable />
+        )}
       </View>
     </ScrollView>
   );

@@ -7,7 +7,6 @@ import {
   providerSearchText,
   searchIndex,
   showMoreProviders,
-  usableCoordinate,
 } from './directorySearch';
 
 const provider = (descPrestador: string, direccion: string, telefono: string): Provider => ({
@@ -55,17 +54,6 @@ describe('the providers search', () => {
     [6, 10, 5000, true],
   ])('%p matches, %p shown of %p loaded: "Mostrar más" %p', (matches, shown, loaded, visible) => {
     expect(showMoreProviders(matches, shown, loaded)).toBe(visible);
-  });
-
-  it.each([
-    [-32.9, true],
-    ['-60.6', true],
-    ['', false],
-    ['sin dato', false],
-    [Number.NaN, false],
-    [undefined, false],
-  ])('coordinate %p is usable: %p', (value, usable) => {
-    expect(usableCoordinate(value)).toBe(usable);
   });
 });
 

@@ -1,13 +1,11 @@
 // What the directory and practice lists search in, and when their "Mostrar más" button shows.
 import type { Provider } from '../../services/operations/medicalCard';
 import type { MedicalPractice } from '../../services/operations/medicalPractice';
+import { upperTextOf as upper } from '../../services/values/text';
 
 /** The rows a list shows at first, and how many more each "Mostrar más" adds. */
 export const PAGE_SIZE = 5;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-const upper = (value: unknown): string => text(value).toUpperCase();
 
 /** Name, then address and telephone, all in capitals. */
 export function providerSearchText(provider: Provider): string {
@@ -56,11 +54,4 @@ export function filterIndexed<T>(
 /** The providers' button shows while the matches pass one page and not all loaded are shown. */
 export function showMoreProviders(matches: number, shown: number, loaded: number): boolean {
   return matches > PAGE_SIZE && shown < loaded;
-}
-
-/** A coordinate the map can use: a finite number or a numeric text. */
-export function usableCoordinate(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  return Number.isFinite(Number(value));
 }

@@ -31,6 +31,3 @@ export function shortestDecimal(n: number): string {
   if (!/e/i.test(text)) return text;
   return n.toFixed(20).replace(/\.?0+$/, '');
 }
-
-/** What a map or directions control shows in place of a point it cannot place. */
-export const NO_USABLE_PLACE = 'La ubicación de este lugar no está disponible en el mapa.';
