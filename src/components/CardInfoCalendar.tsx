@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { textOf } from '../services/values/text';
 
 export interface CalendarInfo {
   fechaNro?: unknown;
@@ -27,7 +28,7 @@ export interface CardInfoCalendarProps {
   testID?: string;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 
 /** The lines of the card, in the order they are drawn. */
 export function calendarCardLines(info: CalendarInfo, modulo = 'Turnos') {

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf, upperTextOf } from '../services/values/text';
 import {
   credentialNumberLine,
   credentialPlan,
@@ -40,10 +41,9 @@ export function CredentialNormal({
   const plan = useMemo(() => credentialPlan(idPlan, nPlan), [idPlan, nPlan]);
   const numberLine = useMemo(() => credentialNumberLine(numero, familiar), [numero, familiar]);
   const text = { color: plan.textColor };
-  const name = typeof nombre === 'string' ? nombre : '';
+  const name = textOf(nombre);
   // The document layout shows the record's plan name, whatever its code.
-  const planName =
-    typeof nPlan === 'string' || typeof nPlan === 'number' ? String(nPlan).toUpperCase() : '';
+  const planName = upperTextOf(nPlan);
   const spoken =
     plan.layout === 'health'
       ? `Credencial de ${name}, ${plan.label}, afiliado ${numberLine.replace('  ', ' ')}`

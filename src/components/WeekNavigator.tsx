@@ -16,6 +16,7 @@ import {
   weekBounds,
   weekLabel,
 } from './weekNavigatorModel';
+import { textOf } from '../services/values/text';
 
 export interface WeekNavigatorProps {
   selectedDate: Dayjs | null;
@@ -88,12 +89,12 @@ export function WeekNavigator({
         return (
           <View key={dayText(day)} style={styles.day}>
             <View style={styles.dayRow}>
-              <Text style={styles.dayText}>{String(record.fecha_long ?? '')}</Text>
+              <Text style={styles.dayText}>{textOf(record.fecha_long)}</Text>
               <Pressable
                 style={styles.seeTimes}
                 onPress={() => setSelectedDate(open ? null : day)}
                 accessibilityRole="button"
-                accessibilityLabel={`Ver Horarios, ${String(record.fecha_long ?? '')}`}
+                accessibilityLabel={`Ver Horarios, ${textOf(record.fecha_long)}`}
                 aria-expanded={open}
               >
                 <Text style={styles.seeTimesText}>Ver Horarios</Text>
@@ -118,10 +119,10 @@ export function WeekNavigator({
                         onPress={() => setSelectedHour(toggleSlot(selectedHour, slot, dental))}
                         role="checkbox"
                         aria-checked={chosen}
-                        accessibilityLabel={String(slot.hora)}
+                        accessibilityLabel={textOf(slot.hora)}
                       >
                         <Text style={{ color: chosen ? '#fff' : CHIP_ON }}>
-                          {String(slot.hora)}
+                          {textOf(slot.hora)}
                         </Text>
                       </Pressable>
                     );

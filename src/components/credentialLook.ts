@@ -1,5 +1,6 @@
 // How the home credential card looks for each health-plan code, and how it writes the
 // affiliate number with the family code.
+import { textOf } from '../services/values/text';
 
 export type CredentialLogo = 'health' | 'black' | 'black2';
 
@@ -50,17 +51,12 @@ const UNLISTED: CredentialLook = {
 };
 
 export function credentialLook(tipoPlan: unknown): CredentialLook {
-  const code = typeof tipoPlan === 'number' ? String(tipoPlan) : tipoPlan;
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, code)
-    ? LOOKS[code]
-    : UNLISTED;
+  const code = textOf(tipoPlan);
+  return Object.prototype.hasOwnProperty.call(LOOKS, code) ? LOOKS[code] : UNLISTED;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// Codes and numbers as text, without the blanks some records carry around them.
+const asText = (value: unknown): string => textOf(value).trim();
 
 /** The family code with a "0" in front when its value is 9 or less ("" or none counts as 0). */
 export function familyCode(fam: unknown): string {

@@ -1,6 +1,7 @@
 // How a digital credential card looks for each plan code: its diagonal gradient, text colour,
 // plan label and layout, and how it writes the affiliate and family numbers.
 import { familyCode } from './credentialLook';
+import { textOf } from '../services/values/text';
 
 export type CredentialLayout = 'health' | 'document';
 
@@ -23,9 +24,7 @@ const HEALTH_PLANS: Record<string, { gradient: [string, string]; label: string }
 
 /** The plan code as text; the number 1 and "1" are the same code, anything odd is "". */
 export function planCode(idPlan: unknown): string {
-  if (typeof idPlan === 'string') return idPlan;
-  if (typeof idPlan === 'number' && Number.isFinite(idPlan)) return String(idPlan);
-  return '';
+  return textOf(idPlan);
 }
 
 export function credentialPlan(idPlan: unknown, nPlan: unknown = ''): CredentialPlan {
@@ -34,8 +33,12 @@ export function credentialPlan(idPlan: unknown, nPlan: unknown = ''): Credential
     return { ...HEALTH_PLANS[code], textColor: '#FFFFFF', layout: 'health' };
   }
   if (code === '1') {
-    const label = typeof nPlan === 'string' || typeof nPlan === 'number' ? String(nPlan) : '';
-    return { gradient: ['#FFC657', '#FDEB51'], textColor: '#000000', label, layout: 'document' };
+    return {
+      gradient: ['#FFC657', '#FDEB51'],
+      textColor: '#000000',
+      label: textOf(nPlan),
+      layout: 'document',
+    };
   }
   return { gradient: ['#afafaf', '#929494'], textColor: '#000000', label: '', layout: 'document' };
 }
@@ -46,15 +49,9 @@ export function hasTokenPlan(idPlan: unknown): boolean {
   return code !== '1' && code !== '';
 }
 
-function asDigits(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The affiliate number with leading zeros to 7 digits. */
 export function paddedAffiliateNumber(numero: unknown): string {
-  return asDigits(numero).padStart(7, '0');
+  return textOf(numero).trim().padStart(7, '0');
 }
 
 /** The health-plan card's number line: 7-digit number, two spaces, two-digit family code. */
@@ -64,5 +61,5 @@ export function credentialNumberLine(numero: unknown, familiar: unknown): string
 
 /** The document line of the document layout, in upper case ("DNI " alone without a number). */
 export function documentLine(nroDoc: unknown): string {
-  return `DNI ${asDigits(nroDoc)}`.toUpperCase();
+  return `DNI ${textOf(nroDoc).trim()}`.toUpperCase();
 }

@@ -2,6 +2,7 @@
 // record. Numbers and codes keep what the service sent; readers compare them loosely.
 import { asText, isRecord, looseEq, member, toNumber } from '../services/http/body';
 import { settings } from '../services/settings';
+import { textOf } from '../services/values/text';
 import { copyProfile, profiles } from '../constants/profiles';
 import { getProfile } from './getProfile';
 import type { ServiceValue, SessionUser } from './types';
@@ -16,19 +17,13 @@ function isPresent(value: unknown): boolean {
   return false;
 }
 
-function asServiceText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The first of the three role members that is present (neither "" nor the number 0; the text
  * "0" counts), else the last one as it came.
  */
 export function firstPresent(datos: unknown, names: readonly [string, string, string]): string {
   const found = names.map((name) => member(datos, name)).find(isPresent);
-  return asServiceText(found ?? member(datos, names[2]));
+  return textOf(found ?? member(datos, names[2]));
 }
 
 function asServiceValue(value: unknown): ServiceValue {

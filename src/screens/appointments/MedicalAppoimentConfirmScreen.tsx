@@ -10,6 +10,7 @@ import { useOperations, useSlices } from '../../services/store/AppContext';
 import { OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
 import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
 import type { ConfirmParams } from './appointmentsParams';
+import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentConfirmScreen() {
   const navigation = useNavigation();
@@ -30,9 +31,9 @@ export function MedicalAppoimentConfirmScreen() {
       perSel.idPersona ?? 0,
       perSel.nroJub,
       perSel.nroSec,
-      String(perSel.nombre ?? ''),
+      textOf(perSel.nombre),
       first?.fecha ?? null,
-      dateSelect.map((slot) => String(slot.hora)),
+      dateSelect.map((slot) => textOf(slot.hora)),
     );
     follow(pending, (outcome) => setBooked(outcomeShown(outcome)), 'booking');
   };
@@ -48,11 +49,11 @@ export function MedicalAppoimentConfirmScreen() {
   return (
     <Page testID="appointments-confirm">
       <CardInfoBlue
-        title={String(perSel?.nombre ?? '')}
+        title={textOf(perSel?.nombre)}
         info={holderLabel(perSel?.titular)}
         icon="DetalleEvento"
       />
-      <CardInfoBlue title={String(medic?.nombre ?? '')} info={params.speciality} icon="Paciente" />
+      <CardInfoBlue title={textOf(medic?.nombre)} info={params.speciality} icon="Paciente" />
       <CardInfoBlue
         title={longDate(first?.fecha)}
         info={slotTimes(dateSelect)}

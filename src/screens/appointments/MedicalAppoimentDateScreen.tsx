@@ -25,6 +25,7 @@ import { LOADING_TEXT } from '../../constants/texts';
 import { kindLetter } from './appointmentsModel';
 import type { AgendaParams, ConfirmParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
+import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentDateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -96,7 +97,7 @@ export function MedicalAppoimentDateScreen() {
   return (
     <Page testID="appointments-agenda">
       <Label>Profesional</Label>
-      <CardInfoBlue title={String(medic?.nombre ?? '')} info={params.xtitle} />
+      <CardInfoBlue title={textOf(medic?.nombre)} info={params.xtitle} />
       <Label>Turnos Disponibles</Label>
       <View style={styles.panel}>
         <WeekNavigator

@@ -19,6 +19,7 @@ import { LOADING_TEXT } from '../../constants/texts';
 import { kindLetter } from './appointmentsModel';
 import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
+import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentProfessionalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,11 +52,7 @@ export function MedicalAppoimentProfessionalScreen() {
   return (
     <Page testID="appointments-professionals">
       <Label>Afiliado/a</Label>
-      <CardInfoBlue
-        title="Paciente"
-        info={String(params.perSel?.nombre ?? '')}
-        icon="DetalleEvento"
-      />
+      <CardInfoBlue title="Paciente" info={textOf(params.perSel?.nombre)} icon="DetalleEvento" />
       <Label>Profesionales</Label>
       {professionals.length === 0 ? (
         <View style={styles.empty}>
@@ -72,8 +69,8 @@ export function MedicalAppoimentProfessionalScreen() {
       {professionals.map((professional) => (
         <CardInfoBlue
           key={String(professional.id)}
-          title={String(professional.nombre ?? '')}
-          info={String(professional.direccion ?? '')}
+          title={textOf(professional.nombre)}
+          info={textOf(professional.direccion)}
           lnkText="Ver Agenda"
           lnkButton={() => openAgenda(professional)}
           id={professional.id}

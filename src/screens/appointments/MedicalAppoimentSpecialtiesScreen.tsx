@@ -18,6 +18,7 @@ import { useSlices } from '../../services/store/AppContext';
 import { Label, Page } from '../../components/AppointmentParts';
 import { canBook, DENTAL_TITLE, MEDICAL_TITLE, personAt, personItems } from './appointmentsModel';
 import type { ProfessionalParams, SpecialtiesParams } from './appointmentsParams';
+import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentSpecialtiesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -46,7 +47,7 @@ export function MedicalAppoimentSpecialtiesScreen() {
       return;
     }
     const next: ProfessionalParams = {
-      xtitle: String(specialty.spdesp),
+      xtitle: textOf(specialty.spdesp),
       perSel: person,
       idSpecialidad: specialty.spidsp,
       typeSpecialitie: kindTitle,
@@ -83,7 +84,7 @@ export function MedicalAppoimentSpecialtiesScreen() {
                 style={({ pressed }) => [styles.card, pressed && styles.pressed]}
                 onPress={() => open(specialty)}
                 accessibilityRole="button"
-                accessibilityLabel={String(specialty.spdesp)}
+                accessibilityLabel={textOf(specialty.spdesp)}
               >
                 <MaterialCommunityIcons
                   name={kindTitle === DENTAL_TITLE ? 'tooth-outline' : 'stethoscope'}
@@ -92,7 +93,7 @@ export function MedicalAppoimentSpecialtiesScreen() {
                   accessibilityElementsHidden
                   importantForAccessibility="no"
                 />
-                <Text style={styles.cardText}>{String(specialty.spdesp)}</Text>
+                <Text style={styles.cardText}>{textOf(specialty.spdesp)}</Text>
               </Pressable>
             ))}
             {/* Keeps the last row's cards at a third of the width. */}

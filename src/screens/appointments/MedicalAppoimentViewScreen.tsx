@@ -18,6 +18,7 @@ import {
   outcomeShown,
 } from './appointmentsModel';
 import type { ViewParams } from './appointmentsParams';
+import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentViewScreen() {
   const navigation = useNavigation();
@@ -53,11 +54,11 @@ export function MedicalAppoimentViewScreen() {
   return (
     <Page testID="appointment-detail">
       <Label>Afiliado/a</Label>
-      <CardInfoBlue title={String(record.paciente ?? '')} info="Titular" icon="DetalleEvento" />
+      <CardInfoBlue title={textOf(record.paciente)} info="Titular" icon="DetalleEvento" />
       <Label>Profesional</Label>
       <CardInfoBlue
-        title={String(record.profesional ?? '')}
-        info={String(record.especialidad ?? '')}
+        title={textOf(record.profesional)}
+        info={textOf(record.especialidad)}
         icon="Paciente"
       />
       <Label>Fecha de Turno</Label>

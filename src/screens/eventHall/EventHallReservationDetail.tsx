@@ -6,6 +6,7 @@ import { CardInfoBlue } from '../../components/CardInfoBlue';
 import type { EventHallRecord } from '../../services/operations/eventHall';
 import { Banner, Label, Page, SolidButton } from '../../components/AppointmentParts';
 import { eventDate, eventTime } from './eventHallModel';
+import { textOf } from '../../services/values/text';
 
 const BORDER = '#B3C4FF';
 
@@ -16,8 +17,8 @@ export function EventHallReservationDetail() {
       <Banner glyph="calendar-star" />
       <Label>Evento</Label>
       <CardInfoBlue
-        title={String(event.categoria ?? '')}
-        info={String(event.detalle ?? '')}
+        title={textOf(event.categoria)}
+        info={textOf(event.detalle)}
         icon="DetalleEvento"
         bordercolor={BORDER}
         borderwidth={1}

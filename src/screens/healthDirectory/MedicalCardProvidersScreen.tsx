@@ -22,6 +22,7 @@ import {
 import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
+import { textOf } from '../../services/values/text';
 
 type Route = typeof screen.home.medicalCardProviders;
 
@@ -98,8 +99,8 @@ const ProviderRow = React.memo(function ProviderRow({
 }) {
   return (
     <RowCard
-      title={String(provider.descPrestador ?? '').toUpperCase()}
-      subtitle={`${String(provider.direccion ?? '')} - ${String(provider.telefono ?? '')}`}
+      title={textOf(provider.descPrestador).toUpperCase()}
+      subtitle={`${textOf(provider.direccion)} - ${textOf(provider.telefono)}`}
       onPress={() => onOpen(provider)}
       testID="provider-row"
     />

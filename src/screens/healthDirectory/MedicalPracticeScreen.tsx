@@ -8,8 +8,7 @@ import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './dir
 import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
-
-const upper = (value: unknown) => String(value ?? '').toUpperCase();
+import { textOf, upperTextOf as upper } from '../../services/values/text';
 
 export function MedicalPracticeScreen() {
   const { medicalPractice, loadingState } = useSlices('medicalPractice', 'loadingState');
@@ -39,7 +38,7 @@ export function MedicalPracticeScreen() {
           <RowCard
             key={`${position}-${String(practice.pres_idprestacion)}`}
             title={`${upper(practice.pres_idprestacion)} - ${upper(practice.pres_descripcion)}`}
-            subtitle={String(practice.txtAutoriza ?? '')}
+            subtitle={textOf(practice.txtAutoriza)}
             testID="practice-row"
           />
         ))}

@@ -15,6 +15,7 @@ import { IncomeCard, incomeStyles } from './IncomeCard';
 import { toggleMember } from './incomeLogic';
 import { PreparingText } from './PreparingText';
 import { CheckRow } from './RoundCheckBox';
+import { textOf } from '../../services/values/text';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.income>;
 
@@ -97,14 +98,14 @@ function MemberRow({ member, onPress }: { member: FamilyMember; onPress: (id: st
   const tint = checked ? styles.checked : null;
   return (
     <CheckRow
-      label={`${member.parentesco} ${member.nombre}`}
+      label={`${textOf(member.parentesco)} ${textOf(member.nombre)}`}
       checked={checked}
       onPress={() => onPress(member.id)}
-      testID={`income-member-${member.id}`}
+      testID={`income-member-${textOf(member.id)}`}
     >
-      <Text style={[styles.heading, tint]}>{member.parentesco}</Text>
-      <Text style={[styles.name, tint]}>{member.nombre}</Text>
-      <Text style={styles.document}>{member.documento}</Text>
+      <Text style={[styles.heading, tint]}>{textOf(member.parentesco)}</Text>
+      <Text style={[styles.name, tint]}>{textOf(member.nombre)}</Text>
+      <Text style={styles.document}>{textOf(member.documento)}</Text>
     </CheckRow>
   );
 }

@@ -23,6 +23,7 @@ import {
 } from './incomeLogic';
 import { CheckRow } from './RoundCheckBox';
 import { useSendOnce } from './useSendOnce';
+import { textOf } from '../../services/values/text';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.poolIncome>;
 
@@ -125,18 +126,18 @@ export function PoolIncomeScreen({ navigation }: Props) {
             return (
               <CheckRow
                 key={member.id}
-                label={`${member.parentesco} ${CLASS_WORD[kind]} ${member.nombre}`}
+                label={`${textOf(member.parentesco)} ${CLASS_WORD[kind]} ${textOf(member.nombre)}`}
                 checked={marked}
                 onPress={() =>
                   toggle(app.setFamilyIncome, index, priceOf(valuePayIncomePool, kind))
                 }
-                testID={`income-pool-member-${member.id}`}
+                testID={`income-pool-member-${textOf(member.id)}`}
               >
                 <Text style={[styles.heading, marked && styles.marked]}>
-                  {member.parentesco}
+                  {textOf(member.parentesco)}
                   <Text style={styles.classWord}>{` ${CLASS_WORD[kind]}`}</Text>
                 </Text>
-                <Text style={[styles.name, marked && styles.marked]}>{member.nombre}</Text>
+                <Text style={[styles.name, marked && styles.marked]}>{textOf(member.nombre)}</Text>
               </CheckRow>
             );
           })}

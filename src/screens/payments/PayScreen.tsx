@@ -24,6 +24,7 @@ import {
   voucherAmount,
 } from './paySelection';
 import { VoucherRow } from './VoucherRow';
+import { textOf } from '../../services/values/text';
 
 export const NOTHING_OWED = 'Actualmente no tenés pagos disponbles.';
 
@@ -70,7 +71,7 @@ export function PayScreen() {
             {group.comprobantes.map((voucher) => (
               <VoucherRow
                 key={String(voucher.id)}
-                title={String(voucher.descripcion ?? '')}
+                title={textOf(voucher.descripcion)}
                 amount={amountText(voucher)}
                 checked={isSelected(selection, voucher.id)}
                 disabled={!Number.isFinite(voucherAmount(voucher))}
