@@ -4,14 +4,10 @@ import { Text, View } from 'react-native';
 
 import { dateFieldStyles as styles, type BirthDateFieldProps } from './birthDateStyles';
 import { isoDate } from './incomeLogic';
+import { fromIsoDate } from '../../services/values/dates';
 
 /** A YYYY-MM-DD value of the date input as a local date; anything else is no date. */
-function fromInput(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+const fromInput = (value: string): Date | undefined => fromIsoDate(value)?.toDate();
 
 export function BirthDateField({ text, onPick, error, testID }: BirthDateFieldProps) {
   const value = text ? text.split('/').reverse().join('-') : '';

@@ -2,6 +2,7 @@
 // records, pool marks, totals in whole cents, the family form's entries and its date forms.
 import { toNumber } from '../../services/http/body';
 import { sumAmounts, toCents } from '../../services/operations/amounts';
+import { fromIsoDate, showDate } from '../../services/values/dates';
 import type {
   FamilyMember,
   Guest,
@@ -159,8 +160,7 @@ export function isoDate(date: Date): string {
 
 /** A YYYY-MM-DD text shown as DD/MM/YYYY; anything else shows nothing. */
 export function displayDate(fecNacText: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecNacText);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+  return showDate(fromIsoDate(fecNacText));
 }
 
 export type EntryField = 'nombre' | 'apellido' | 'nroDoc' | 'tipoParent';
