@@ -1,5 +1,0 @@
-export * from './addresses';
-export * from './coordinates';
-export * from './dates';
-export * from './equality';
-export * from './text';
