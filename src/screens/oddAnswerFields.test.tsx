@@ -4,17 +4,24 @@
 // Fields of the wrong type in an answer are drawn through the one text rule: a text stays, a
 // number becomes its text, anything else is left blank. Nothing crashes, nothing reads
 // "[object Object]".
-import { screen as view } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { screen } from '../constants/screen';
+import { navigationRef } from '../navigation/navigationRef';
 import { titularUser } from '../testing/sessionFixtures';
 import { captureConsole, injectFault, resetStandIn } from '../testing/standIn';
 import { storeHarness } from '../testing/storeHarness';
+import { family, seed } from './appointments/testing/appointmentsSeed';
+import { renderWithStore } from './appointments/testing/renderWithStore';
+import { measureDropdowns } from '../testing/measureDropdowns';
 import { PaidIncomeScreen } from './income/PaidIncomeScreen';
 import { PoolIncomeScreen } from './income/PoolIncomeScreen';
 import { renderIncome } from './income/testing/renderIncome';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeAll(measureDropdowns);
 
 let consoleLines: ReturnType<typeof captureConsole>;
 beforeEach(() => {
@@ -60,6 +67,33 @@ describe.each([
     const texts = shownTexts();
     expect(texts.some((text) => text.includes('[object'))).toBe(false);
     if (route === screen.home.income) expect(view.getByText('30111222')).toBeTruthy();
+    expect(consoleLines.lines().filter((line) => /error/i.test(line))).toEqual([]);
+  });
+});
+
+describe('an appointment with fields of the wrong type', () => {
+  it('lists it and opens its detail with blanks where the fields cannot be read', async () => {
+    await AsyncStorage.clear();
+    const booking = seed().bookings.find((b) => b.record.paciente === 'GOMEZ ANA MARIA')!;
+    Object.assign(booking.record, { profesional: { x: 1 }, especialidad: ['Clínica'], hora: 10 });
+    const app = storeHarness(titularUser());
+    app.set({ digitalsCards: family() });
+    await app.operations.LoadMedicalsAppoiments();
+    renderWithStore(app, titularUser());
+    act(() => {
+      (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
+        screen: screen.medicalsAppoiments.tab,
+        params: { screen: screen.medicalsAppoiments.medicalsAppoimentsList },
+      });
+    });
+    await view.findByTestId('appointments-list');
+    const cards = view.getAllByTestId('appointment-card');
+    const odd = cards.find((card) => String(card.props.accessibilityLabel).includes(', , 10, Ver'));
+    expect(odd).toBeTruthy();
+    fireEvent.press(odd!);
+    await view.findByTestId('appointment-detail');
+    expect(view.getByText('GOMEZ ANA MARIA')).toBeTruthy();
+    expect(shownTexts().some((text) => text.includes('[object'))).toBe(false);
     expect(consoleLines.lines().filter((line) => /error/i.test(line))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The directory's choice lists as dropdown entries, and the title of a search.
 import type { DropdownItem } from '../../components/DropdownSelect';
+import { textOf } from '../../services/values/text';
 
 /** Dropdown entries from the service's records (identifiers become texts). */
 export function toItems<T extends Record<string, unknown>>(
@@ -8,8 +9,8 @@ export function toItems<T extends Record<string, unknown>>(
   labelField: keyof T,
 ): DropdownItem[] {
   return records.map((record) => ({
-    value: String(record[valueField] ?? ''),
-    label: String(record[labelField] ?? ''),
+    value: textOf(record[valueField]),
+    label: textOf(record[labelField]),
   }));
 }
 
