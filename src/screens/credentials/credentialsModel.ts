@@ -3,6 +3,7 @@
 import type { CredentialNormalProps } from '../../components/CredentialNormal';
 import { hasTokenPlan } from '../../components/credentialPlan';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+import { textOf } from '../../services/values/text';
 
 export interface CardToken {
   code: string;
@@ -13,11 +14,7 @@ export interface CardToken {
 export function tokenOf(card: DigitalCard | undefined): CardToken {
   const token = card?.token;
   if (!Array.isArray(token)) return { code: '', seconds: undefined };
-  const code = token[0];
-  return {
-    code: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
-    seconds: token[1],
-  };
+  return { code: textOf(token[0]), seconds: token[1] };
 }
 
 export function planOf(card: DigitalCard | undefined): { idTipoPlan: unknown; tipoPlan: unknown } {
@@ -73,8 +70,7 @@ export function listIdentity(cards: readonly DigitalCard[]): string {
 
 /** The name of a record as text, whatever the service sent. */
 export function cardName(card: DigitalCard | undefined): string {
-  const name = card?.nombre as unknown;
-  return typeof name === 'string' ? name : '';
+  return textOf(card?.nombre);
 }
 
 /** The card drawn for a record: name, plan, affiliate and family numbers, document. */
