@@ -4,6 +4,7 @@ import { formatAmount, toCents } from '../../services/operations/amounts';
 import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
 import type { Voucher, VoucherGroup } from '../../services/operations/payments';
 import { toNumber } from '../../services/http/body';
+import { textOf, upperTextOf } from '../../services/values/text';
 
 export interface Selection {
   items: CheckoutVoucher[];
@@ -62,10 +63,9 @@ export function visibleGroups(pay: readonly VoucherGroup[]): VoucherGroup[] {
 
 /** The group title in upper case, whatever the fund sent. */
 export function groupTitle(group: VoucherGroup): string {
-  return typeof group.name === 'string' ? group.name.toUpperCase() : '';
+  return upperTextOf(group.name);
 }
 
 export function amountText(voucher: Voucher): string {
-  const importe = voucher.importe as unknown;
-  return `$ ${typeof importe === 'string' || typeof importe === 'number' ? String(importe) : ''}`;
+  return `$ ${textOf(voucher.importe)}`;
 }
