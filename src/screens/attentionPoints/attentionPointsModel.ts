@@ -1,6 +1,7 @@
 // What the attention-point screens compute: each point's search text, the filtered list, the
 // texts of its card, header and map callout.
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
+import { textOf as text } from '../../services/values/text';
 
 /** All in upper case: name, three blanks, a line break, six blanks, street - number - town. */
 export function pointSearchText(point: AttentionPoint): string {
@@ -24,7 +25,6 @@ export function pointStreet(point: Pick<AttentionPoint, 'domicilio' | 'nrocalle'
   return `${point.domicilio} ${point.nrocalle}`;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // Coordinates go to the map and the directions exactly as received, text or number.
 const coordinate = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';

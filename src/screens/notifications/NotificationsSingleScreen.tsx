@@ -7,13 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../components/theme';
 import { screen } from '../../constants/screen';
 import type { NotificationsStackParamList } from '../../navigation/navigationTypes';
+import { textOf as text } from '../../services/values/text';
 
 type Props = NativeStackScreenProps<
   NotificationsStackParamList,
   typeof screen.notifications.notificationsSingle
 >;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NotificationsSingleScreen({ route }: Props) {
   const params = route.params ?? {};
