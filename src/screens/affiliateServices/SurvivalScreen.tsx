@@ -10,8 +10,7 @@ import { theme } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { asSessionUser } from '../../navigation/signedInUser';
-import { goHome } from '../../services/operations/checkoutLink';
-import { mayOpen } from '../../services/values/openAddress';
+import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
 import type { SurvivalStatus } from '../../services/operations/survival';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
@@ -31,9 +30,10 @@ async function openURL(status: SurvivalStatus, inView: () => boolean): Promise<v
     systemAlert(status.msg);
     return;
   }
+  // Only a web page is opened: HTTPS, or HTTP towards this machine.
   let canOpen = false;
   try {
-    canOpen = mayOpen(status.url, ['web']) && (await Linking.canOpenURL(status.url));
+    canOpen = isCheckoutAddress(status.url) && (await Linking.canOpenURL(status.url));
   } catch {
     canOpen = false;
   }
