@@ -6,7 +6,6 @@ import { upperTextOf as upper } from '../../services/values/text';
 /** The rows a list shows at first, and how many more each "Mostrar más" adds. */
 export const PAGE_SIZE = 5;
 
-
 /** Name, then address and telephone, all in capitals. */
 export function providerSearchText(provider: Provider): string {
   return `${upper(provider.descPrestador)}   \n            ${upper(provider.direccion)} - ${upper(provider.telefono)}`;
