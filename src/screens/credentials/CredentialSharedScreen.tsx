@@ -61,7 +61,7 @@ export function CredentialSharedScreen() {
         else if (!('dropped' in outcome && outcome.dropped)) systemAlert(SHARE_REFUSED);
         setSharedCredDigStatus(2);
       },
-      'share',
+      'shareGrant',
     );
   };
 
