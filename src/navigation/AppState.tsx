@@ -6,12 +6,13 @@ import { AppProvider } from '../services/store/AppContext';
 import { AuthProvider } from '../session/AuthContext';
 import { PermissionsProvider } from '../session/PermissionsContext';
 import { FontContext } from './FontContext';
+import { appMoves } from './goHome';
 
 export function AppState({ children }: { children: ReactNode }) {
   return (
     <PermissionsProvider>
       <AuthProvider>
-        <AppProvider>
+        <AppProvider moves={appMoves}>
           <FontContext>{children}</FontContext>
         </AppProvider>
       </AuthProvider>

@@ -1,4 +1,8 @@
 // Route names of the root navigator. The signed-out screens move between these names.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TabParamList } from './navigationTypes';
+
 export const ROOT_ROUTES = {
   login: 'LOGIN',
   registerSelectUserType: 'REGISTERSELECTUSERTYPE',
@@ -20,7 +24,7 @@ export type RootStackParamList = {
   REGISTER: undefined;
   FORGOTPASSWORD: undefined;
   CHANGEPASSWORD: { subtitle: string };
-  MENU: undefined;
+  MENU: NavigatorScreenParams<TabParamList> | undefined;
 };
 
 declare global {

@@ -1,7 +1,7 @@
 // The data store over a fixed session record, for operation tests against the stand-in, with a
 // navigation root that only records where it was asked to go, and the table of bad answers
 // every operation is tried against.
-import type { navigationRef } from '../navigation/navigationRef';
+import { goHome } from '../navigation/goHome';
 import type { SessionUser } from '../session/types';
 import { advanceEpoch } from '../services/http/epoch';
 import { createInitialSlices, createOperations, type AppSlices } from '../services/operations';
@@ -41,7 +41,7 @@ export function storeHarness(user: SessionUser | null, navigation = recordingNav
       loadingChanges.push(on);
       store.setState({ loadingState: on });
     },
-    navigation: navigation as unknown as typeof navigationRef,
+    navigation: { goHome: () => goHome(navigation as never) },
   };
   return {
     store,

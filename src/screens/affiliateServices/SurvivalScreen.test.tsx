@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { survivalKey } from '../../../server/seed/survival';
-import * as checkoutLink from '../../services/operations/checkoutLink';
+import * as homeMove from '../../navigation/goHome';
 import { jubiladoUser } from '../../testing/sessionFixtures';
 import { injectFault, resetStandIn, standIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
@@ -109,7 +109,7 @@ describe('starting a proof', () => {
   it('hands a pending proof to the validation page and returns home; completing it makes it valid', async () => {
     atFund(20, '20261005');
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const home = jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+    const home = jest.spyOn(homeMove, 'goHome').mockImplementation(() => undefined);
     await show();
     fireEvent.press(button()!);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
@@ -129,7 +129,7 @@ describe('starting a proof', () => {
   it('a failed validation on the page leaves the identity not validated', async () => {
     atFund(3, '20270325');
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+    jest.spyOn(homeMove, 'goHome').mockImplementation(() => undefined);
     await show();
     fireEvent.press(button()!);
     await waitFor(() => expect(opened).toHaveBeenCalled());
@@ -155,7 +155,7 @@ describe('starting a proof', () => {
     atFund(3, '20270325');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const home = jest.spyOn(checkoutLink, 'goHome');
+    const home = jest.spyOn(homeMove, 'goHome');
     await show();
     fireEvent.press(button()!);
     await waitFor(() =>
@@ -179,7 +179,7 @@ describe('starting a proof', () => {
         injectFault({ path: '/api.tevo_p/public/initSurvivalAppMobile', latencyMs: 300 });
         const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
         const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-        const home = jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+        const home = jest.spyOn(homeMove, 'goHome').mockImplementation(() => undefined);
         const harness = storeHarness(user);
         const view = await show(harness);
         fireEvent.press(button()!);
@@ -202,7 +202,7 @@ describe('starting a proof', () => {
     const asked = new Promise<boolean>((resolve) => (allow = resolve));
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockReturnValue(asked);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const home = jest.spyOn(checkoutLink, 'goHome').mockImplementation(() => undefined);
+    const home = jest.spyOn(homeMove, 'goHome').mockImplementation(() => undefined);
     const view = await show();
     fireEvent.press(button()!);
     await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(1));

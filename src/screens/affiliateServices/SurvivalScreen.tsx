@@ -7,10 +7,10 @@ import { ImageBackground, Linking, ScrollView, StyleSheet, Text, View } from 're
 import { Loading } from '../../components/Loading';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { theme } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { goHome } from '../../navigation/goHome';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { asSessionUser } from '../../navigation/signedInUser';
-import { goHome, isCheckoutAddress } from '../../services/operations/checkoutLink';
+import { isCheckoutAddress } from '../../services/operations/checkoutLink';
 import type { SurvivalStatus } from '../../services/operations/survival';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
@@ -43,7 +43,7 @@ async function openURL(status: SurvivalStatus, inView: () => boolean): Promise<v
     return;
   }
   await Linking.openURL(status.url).catch(() => undefined);
-  goHome(navigationRef);
+  goHome();
 }
 
 export function SurvivalScreen() {

@@ -3,9 +3,8 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import React, { useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
-import { navigationRef } from '../../navigation/navigationRef';
+import { goHome } from '../../navigation/goHome';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { goHome } from '../../services/operations/checkoutLink';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
 import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
@@ -42,7 +41,7 @@ export function MedicalAppoimentConfirmScreen() {
     setBooked(null);
     // The next visit to the tab starts a new booking instead of showing this one again.
     navigation.dispatch(StackActions.popToTop());
-    goHome(navigationRef);
+    goHome();
     setStatusRequestMedicalShift(null);
   };
 

@@ -4,10 +4,9 @@ import React, { useLayoutEffect, useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { screen } from '../../constants/screen';
-import { navigationRef } from '../../navigation/navigationRef';
+import { goHome } from '../../navigation/goHome';
 import { noBackButton } from '../../navigation/stackHeader';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { goHome } from '../../services/operations/checkoutLink';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
 import {
@@ -48,7 +47,7 @@ export function MedicalAppoimentViewScreen() {
     setStatusRequestMedicalShift(null);
     // The cancelled appointment is not left on the tab's stack.
     navigation.dispatch(StackActions.popToTop());
-    goHome(navigationRef);
+    goHome();
   };
 
   return (

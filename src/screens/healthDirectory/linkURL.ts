@@ -1,6 +1,6 @@
 // The travel provider's telephone numbers and registration page, opened under the app's address
 // policy; one the phone cannot open gets the error toast naming it.
-import { openOrToast } from '../../services/values/openAddress';
+import { openOrToast } from '../../components/openOrToast';
 
 export function linkURL(url: string): Promise<boolean> {
   return openOrToast(url, ['web', 'tel']);

@@ -1,6 +1,7 @@
 // Opening the fund's online-procedures page outside the app: a web page only, under the app's
 // address policy; anything else, or a device that cannot open it, gets the error toast.
-import { mayOpen, openOrToast } from '../../services/values/openAddress';
+import { openOrToast } from '../../components/openOrToast';
+import { mayOpen } from '../../services/values/openAddress';
 
 export function isOpenableProceduresUrl(url: string): boolean {
   return mayOpen(url, ['web']);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import type { NotificationRecord } from '../../services/operations/notifications';
-import { openServerLink } from '../../services/openServerLink';
+import { openServerLink } from '../../components/openServerLink';
 import { shownDate } from './notificationsModel';
 
 export interface NotificationProps {

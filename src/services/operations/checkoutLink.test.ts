@@ -1,7 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { recordingNavigation } from '../../testing/storeHarness';
-import { goHome, isCheckoutAddress, openCheckout } from './checkoutLink';
+import { isCheckoutAddress, openCheckout } from './checkoutLink';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -65,21 +64,5 @@ describe('opening a checkout', () => {
     canOpenURL.mockRejectedValue(new Error('no permission'));
     openCheckout('https://pago.example/x');
     await flush();
-  });
-});
-
-describe('returning home', () => {
-  it('asks the home stack to pop back to its Home', () => {
-    const navigation = recordingNavigation();
-    goHome(navigation as never);
-    expect(navigation.calls).toEqual([
-      { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } } },
-    ]);
-  });
-
-  it('does nothing before the navigator is ready', () => {
-    const navigation = recordingNavigation(false);
-    goHome(navigation as never);
-    expect(navigation.calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../navigation/navigationRef';
+import { appMoves } from '../../navigation/goHome';
 import type { SessionUser } from '../../session/types';
 import { titularUser } from '../../testing/sessionFixtures';
 import { createStore } from '../store/createStore';
@@ -11,7 +11,7 @@ function harness(user: SessionUser | null) {
     slices: () => store.getState(),
     update: (patch) => store.setState(patch),
     loading: (on) => store.setState({ loadingState: on }),
-    navigation: navigationRef,
+    navigation: appMoves,
   });
   return { store, ops, state: () => store.getState() };
 }

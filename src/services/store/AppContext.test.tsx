@@ -18,6 +18,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { createInitialSlices } from '../operations';
+import { appMoves } from '../../navigation/goHome';
 import { AppProvider, useApp, type AppContextValue } from './AppContext';
 import { createAppStore } from './appStore';
 import { loadSequenceSteps } from './loadSequence';
@@ -57,7 +58,7 @@ function tree(auth: AuthContextValue, permissions: PermissionsValue) {
   return (
     <AuthContext.Provider value={auth}>
       <PermissionsContext.Provider value={permissions}>
-        <AppProvider>
+        <AppProvider moves={appMoves}>
           <Probe />
         </AppProvider>
       </PermissionsContext.Provider>
@@ -118,7 +119,7 @@ describe('AppProvider', () => {
     spy.mockRestore();
 
     // The steps that send a request: all but the phone preference and the placeholder halls.
-    const held = createAppStore().operations as Record<string, unknown>;
+    const held = createAppStore(appMoves).operations as Record<string, unknown>;
     const requesting = loadSequenceSteps.filter(
       (step) =>
         step.kind === 'operation' &&

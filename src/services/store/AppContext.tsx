@@ -19,6 +19,7 @@ import type { SessionUser } from '../../session/types';
 import type { AppOperations, AppSlices } from '../operations';
 import { createAppStore } from './appStore';
 import type { Store } from './createStore';
+import type { AppMoves } from './storeTypes';
 import { shallowEqual } from './shallowEqual';
 
 export type AppContextValue = AppSlices & AppOperations;
@@ -80,10 +81,11 @@ export function useApp(): AppContextValue {
   return value;
 }
 
-export function AppProvider({ children }: { children: ReactNode }) {
+/** The store's provider; `moves` are the navigation layer's, for operations that move screens. */
+export function AppProvider({ moves, children }: { moves: AppMoves; children: ReactNode }) {
   const { status, user, onSessionChange } = useAuth();
   const { notification, notificationResponse } = usePermissions();
-  const [app] = useState(() => createAppStore());
+  const [app] = useState(() => createAppStore(moves));
   const slices = useSyncExternalStore(app.store.subscribe, app.store.getState, app.store.getState);
 
   // Only an authenticated session carries a session record; the onboarding flows keep other

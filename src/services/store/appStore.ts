@@ -1,7 +1,6 @@
 // The data store outside React: the slices, the operations bound to them, the session record in
 // force, and what happens at sign-in and sign-out. `AppProvider` holds one; tests and the
 // benchmark build their own.
-import { navigationRef } from '../../navigation/navigationRef';
 import type { SessionUser } from '../../session/types';
 import { advanceEpoch } from '../http/epoch';
 import {
@@ -12,7 +11,7 @@ import {
 } from '../operations';
 import { createStore, type Store } from './createStore';
 import { runLoadSequence } from './loadSequence';
-import type { StoreDeps } from './storeTypes';
+import type { AppMoves, StoreDeps } from './storeTypes';
 
 export interface AppStore {
   store: Store<AppSlices>;
@@ -33,7 +32,7 @@ export interface AppStore {
 // The quick-login mirror reflects a preference stored on the phone, not the affiliate's data.
 const KEPT_AT_SIGN_OUT = ['biometricLocalAuth'] as const;
 
-export function createAppStore(navigation: typeof navigationRef = navigationRef): AppStore {
+export function createAppStore(navigation: AppMoves): AppStore {
   const store = createStore(createInitialSlices());
   let current: SessionUser | null = null;
   let events: { notification: unknown; response: unknown } | undefined;

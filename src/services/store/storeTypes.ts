@@ -1,5 +1,4 @@
 // What every feature's data operations receive from the data store.
-import type { navigationRef } from '../../navigation/navigationRef';
 import type { SessionUser } from '../../session/types';
 import type { Patch } from './createStore';
 
@@ -21,6 +20,12 @@ export interface StoreDeps<S> {
   update(patch: Patch<S & SharedSlices>): void;
   /** The shared loading flag as runOperation's `loading` option. */
   loading(on: boolean): void;
-  /** The navigation root, for operations that move the affiliate (payments return home). */
-  navigation: typeof navigationRef;
+  /** The moves operations make outside any screen (a checkout returns the affiliate home). */
+  navigation: AppMoves;
+}
+
+/** What the navigation layer lets the data store's operations do to the screens in view. */
+export interface AppMoves {
+  /** To the home screen of the home tab; nothing before the navigator is ready. */
+  goHome(): void;
 }

@@ -1,16 +1,7 @@
-// Handing an allowed address to the system's default handler, or saying which one could not be
-// opened with the error toast.
-import { Linking } from 'react-native';
-
-import { showToast } from '../../components/toast';
+// Which addresses this build opens: the address policy with the build's own kind (development
+// builds and builds against the stand-in also open plain HTTP towards this machine).
 import { baseUrls } from '../settings';
-import {
-  addressParts,
-  cannotOpenMessage,
-  isLoopbackHost,
-  isOpenableAddress,
-  type AddressKind,
-} from './addresses';
+import { addressParts, isLoopbackHost, isOpenableAddress, type AddressKind } from './addresses';
 
 /** A development build: the bundler's flag, or a build whose services are the stand-in. */
 export const isDevelopmentBuild: boolean =
@@ -20,25 +11,4 @@ export const isDevelopmentBuild: boolean =
 /** The address policy of this build for the kinds a feature opens. */
 export function mayOpen(url: unknown, kinds: readonly AddressKind[]): url is string {
   return isOpenableAddress(url, kinds, isDevelopmentBuild);
-}
-
-/**
- * Opens the address when it is of an allowed kind and the device can open it; otherwise the
- * error toast names it. Resolves true when the address was handed over; never rejects.
- */
-export async function openOrToast(url: unknown, kinds: readonly AddressKind[]): Promise<boolean> {
-  try {
-    if (mayOpen(url, kinds) && (await Linking.canOpenURL(url))) {
-      await Linking.openURL(url);
-      return true;
-    }
-  } catch {
-    // A handler that fails to open is the same as none.
-  }
-  showToast({
-    type: 'error',
-    text1: cannotOpenMessage(typeof url === 'string' ? url : ''),
-    position: 'bottom',
-  });
-  return false;
 }

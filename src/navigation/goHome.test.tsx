@@ -1,4 +1,4 @@
-// Returning home after a checkout, on the real root navigator, tab bar and stacks: the resulting navigation
+// Returning home (after a checkout, a booking, a proof of life), on the real root navigator, tab bar and stacks: the resulting navigation
 // state must hold one Home in the home stack, whatever lay above it.
 import {
   NavigationContainer,
@@ -9,15 +9,16 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { screen } from '../../constants/screen';
-import { Navigator } from '../../navigation/Navigator';
-import { linking } from '../../navigation/linking';
-import type { navigationRef } from '../../navigation/navigationRef';
-import { FakeAppProvider, fakeApp, fakeAuth } from '../../navigation/testing/renderSignedIn';
-import type { AppContextValue } from '../store/AppContext';
-import { AuthContext } from '../../session/AuthContext';
-import { titularUser } from '../../testing/sessionFixtures';
-import { goHome } from './checkoutLink';
+import { screen } from '../constants/screen';
+import { Navigator } from './Navigator';
+import { linking } from './linking';
+import type { navigationRef } from './navigationRef';
+import { FakeAppProvider, fakeApp, fakeAuth } from './testing/renderSignedIn';
+import type { AppContextValue } from '../services/store/AppContext';
+import { AuthContext } from '../session/AuthContext';
+import { titularUser } from '../testing/sessionFixtures';
+import { goHome } from './goHome';
+import { recordingNavigation } from '../testing/storeHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -92,5 +93,21 @@ describe('returning to the home screen', () => {
   it('does nothing before the navigator is ready', () => {
     const ref = createNavigationContainerRef();
     expect(() => goHome(ref as unknown as typeof navigationRef)).not.toThrow();
+  });
+});
+
+describe('returning home', () => {
+  it('asks the home stack to pop back to its Home', () => {
+    const navigation = recordingNavigation();
+    goHome(navigation as never);
+    expect(navigation.calls).toEqual([
+      { name: 'MENU', params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } } },
+    ]);
+  });
+
+  it('does nothing before the navigator is ready', () => {
+    const navigation = recordingNavigation(false);
+    goHome(navigation as never);
+    expect(navigation.calls).toEqual([]);
   });
 });

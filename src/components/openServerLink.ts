@@ -1,8 +1,9 @@
 // Opening an address that came in server data (a notification's link, for example): web pages,
 // e-mail and telephone addresses, under the app's address policy. Anything else, or an address
 // the device cannot open, gets the error toast with the address.
-import { isOpenableAddress, type AddressKind } from './values/addresses';
-import { isDevelopmentBuild, openOrToast } from './values/openAddress';
+import { isOpenableAddress, type AddressKind } from '../services/values/addresses';
+import { isDevelopmentBuild } from '../services/values/openAddress';
+import { openOrToast } from './openOrToast';
 
 const SERVER_LINK_KINDS: readonly AddressKind[] = ['web', 'mailto', 'tel'];
 
