@@ -37,6 +37,11 @@ export interface OperationSpec<T> {
   logDetail?: boolean;
   /** Writes no console line at all, for requests whose failures are not reported. */
   silent?: boolean;
+  /**
+   * Writes the entries after the console line in place of the status-and-body one: given the
+   * status and body (steps 2 and 3) or the caught failure (step 1), to be written safely.
+   */
+  reportDetail?: (step: FailureStep, detail: unknown) => void;
 }
 
 function defaultAccept(family: ServiceFamily): (body: unknown) => boolean {
@@ -67,8 +72,15 @@ export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise
   const stale = () => currentEpoch() !== startedIn;
   const accept = spec.accept ?? defaultAccept(spec.family);
   const logDetail = spec.logDetail ?? true;
+  // A caught failure is reduced to what may be written unless the operation writes it itself.
   const report = (step: FailureStep, detail: unknown) => {
-    if (!spec.silent) reportFailure(step, spec.name, detail, logDetail);
+    if (spec.silent) return;
+    if (spec.reportDetail) {
+      reportFailure(step, spec.name, undefined, false);
+      spec.reportDetail(step, detail);
+      return;
+    }
+    reportFailure(step, spec.name, step === 1 ? describeFailure(detail) : detail, logDetail);
   };
   spec.loading?.(true);
   try {
@@ -89,7 +101,11 @@ export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise
     return { ok: true, body: data as T };
   } catch (failure) {
     if (stale()) return { ok: false, dropped: true };
-    report(1, describeFailure(failure));
+    try {
+      report(1, failure);
+    } catch {
+      // a report that fails must not escape the operation
+    }
     try {
       spec.onFailure?.(1);
     } catch {

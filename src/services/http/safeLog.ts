@@ -23,3 +23,14 @@ function scrub(message: string): string {
 export function errorLine(step: 1 | 2 | 3, name: string): string {
   return `===========error_${step}_${name}===========`;
 }
+
+/**
+ * The entries written after a failed request where its operation names them: the failure's
+ * message (with any address taken out) and, when the failure carries a reply, the reply's body.
+ */
+export function requestFailureEntries(failure: unknown): [string, unknown][] {
+  const message = scrub(failure instanceof Error ? failure.message : String(failure));
+  const entries: [string, unknown][] = [['Ruta de la solicitud:', message]];
+  if (failure instanceof HttpError) entries.push(['Datos del error:', failure.body]);
+  return entries;
+}

@@ -127,7 +127,9 @@ describe('Mercado Pago checkout of the entry', () => {
   it('sends the exact envelope, opens the checkout and returns home', async () => {
     const { app } = await registered('mp', 180);
     const id = app.slices().idPagoIngresos;
+    const output = captureConsole();
     await app.operations.iniciarPagosIngresos(1, 180, [{ id, monto: 180 }]);
+    output.restore();
     const [request] = receivedRequests('/getPreferenceCampos.php');
     expect(request.path).toBe(PREFERENCE);
     expect(request.query.solicitud).toBe(
@@ -139,6 +141,8 @@ describe('Mercado Pago checkout of the entry', () => {
     expect(address).toMatch(new RegExp(`^${standIn().url}/pages/checkout/pref-\\d+$`));
     expect(app.navigation.calls).toEqual([HOME]);
     expect(app.slices().loadingState).toBe(false);
+    // The reply's body is written to the console, and only that.
+    expect(output.lines()).toEqual([JSON.stringify({ init_point: address })]);
 
     // Paying on the checkout page records the entry as paid.
     const paid = await fetch(`${address}/pagar`, { method: 'POST' });
@@ -150,9 +154,11 @@ describe('Mercado Pago checkout of the entry', () => {
   it('still opens the checkout when the navigator is not ready, without moving', async () => {
     const { app } = await registered('mp', 180);
     app.navigation.ready = false;
+    const output = captureConsole();
     await app.operations.iniciarPagosIngresos(1, 180, [
       { id: app.slices().idPagoIngresos, monto: 180 },
     ]);
+    output.restore();
     await flush();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(app.navigation.calls).toEqual([]);
@@ -181,7 +187,8 @@ describe('faults', () => {
     const text = lines.join('\n');
     expect(text).not.toContain(settings.passWS);
     expect(text).not.toContain(standIn().url);
-    expect(text).not.toContain('solicitud');
+    expect(text).not.toContain('solicitud=');
+    expect(text).not.toContain('"userws"');
   }
 
   it.each(BAD_ANSWERS)('guardarPagoInicial with %s keeps the identifier', async (kind) => {
@@ -198,23 +205,80 @@ describe('faults', () => {
     expectSafe(output.lines());
   });
 
-  it.each(BAD_ANSWERS)('iniciarPagosIngresos with %s opens nothing and stays', async (kind) => {
+  const injected = (status: number) =>
+    JSON.stringify({ estado: 'ERROR', mensaje: `Fallo inyectado ${status}` });
+  const spoiled = (kind: string) => ({ ...badAnswerRule(PREFERENCE, kind as never) });
+
+  // [kind, the console entries: the reply body when one came, the line, then its detail]
+  it.each([
+    [
+      'refused',
+      [
+        '===========error_1_iniciarPagosIngresos===========',
+        'Ruta de la solicitud: Request failed with status code 503',
+        `Datos del error: ${injected(503)}`,
+      ],
+    ],
+    [
+      '500',
+      [
+        '===========error_1_iniciarPagosIngresos===========',
+        'Ruta de la solicitud: Request failed with status code 500',
+        `Datos del error: ${injected(500)}`,
+      ],
+    ],
+    [
+      '404',
+      [
+        '===========error_1_iniciarPagosIngresos===========',
+        'Ruta de la solicitud: Request failed with status code 404',
+        `Datos del error: ${injected(404)}`,
+      ],
+    ],
+    ['204', ['', '===========error_3_iniciarPagosIngresos===========', '{"status":204,"body":""}']],
+    [
+      'html',
+      [
+        expect.stringMatching(/^<!doctype html>/i),
+        '===========error_2_iniciarPagosIngresos===========',
+        expect.stringMatching(/^\{"status":200,"body":"<!doctype html>/i),
+      ],
+    ],
+    [
+      'empty',
+      ['{}', '===========error_2_iniciarPagosIngresos===========', '{"status":200,"body":{}}'],
+    ],
+  ] as const)('iniciarPagosIngresos with %s writes its entries and stays', async (kind, lines) => {
     const { app } = await registered('mp', 180);
-    injectFault(badAnswerRule(PREFERENCE, kind));
+    injectFault(spoiled(kind));
     const output = captureConsole();
     await app.operations.iniciarPagosIngresos(1, 180, [
       { id: app.slices().idPagoIngresos, monto: 180 },
     ]);
     output.restore();
-    await flush();
-    expect(output.lines()[0]).toBe(
-      `===========error_${step(kind, 2)}_iniciarPagosIngresos===========`,
-    );
+    expect(output.lines()).toEqual(lines);
     expect(openURL).not.toHaveBeenCalled();
     expect(app.navigation.calls).toEqual([]);
     expect(app.slices().loadingState).toBe(false);
     expectSafe(output.lines());
   });
+
+  it.each(['truncated', 'wrongTypes'])(
+    'iniciarPagosIngresos with %s opens nothing',
+    async (kind) => {
+      const { app } = await registered('mp', 180);
+      injectFault(spoiled(kind));
+      const output = captureConsole();
+      await app.operations.iniciarPagosIngresos(1, 180, [
+        { id: app.slices().idPagoIngresos, monto: 180 },
+      ]);
+      output.restore();
+      expect(output.lines()[1]).toBe('===========error_2_iniciarPagosIngresos===========');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(app.navigation.calls).toEqual([]);
+      expectSafe(output.lines());
+    },
+  );
 
   it.each([
     ['refused', '1', 1],

@@ -3,7 +3,8 @@
 import { member, toNumber } from '../http/body';
 import { feDeVidaApi, laTevoPagosCampoApi } from '../http/clients';
 import { formBody } from '../http/multipart';
-import { runOperation } from '../http/outcome';
+import { requestFailureEntries } from '../http/safeLog';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { checkoutAnswer } from './checkoutLink';
 import { preferencePath, type CheckoutVoucher } from './checkoutRequest';
@@ -36,10 +37,10 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
     invMayores: readonly Guest[],
     invMenores: readonly Guest[],
     invBebes: readonly Guest[],
-  ): Promise<void> {
+  ): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return { ok: false, dropped: true };
+    return runOperation({
       name: 'guardarPagoInicial',
       family: 'rest',
       request: () =>
@@ -71,8 +72,8 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
     await runOperation({
       name: 'iniciarPagosIngresos',
       family: 'payment',
-      request: () =>
-        laTevoPagosCampoApi.get(
+      request: async () => {
+        const answer = await laTevoPagosCampoApi.get(
           preferencePath(
             '/getPreferenceCampos.php',
             user.user,
@@ -80,8 +81,17 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
             String(totalComp),
             comprobantes,
           ),
-        ),
+        );
+        // Every reply's body goes to the console; a refused one's comes with its failure.
+        console.log(answer.data);
+        return answer;
+      },
       ...checkoutAnswer(deps.navigation),
+      reportDetail: (step, detail) => {
+        if (step !== 1) return console.log(detail);
+        // The requested address carries the service credentials: never written.
+        for (const [label, value] of requestFailureEntries(detail)) console.log(label, value);
+      },
       loading: deps.loading,
     });
   }
