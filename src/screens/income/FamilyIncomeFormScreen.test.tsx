@@ -1,6 +1,7 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 
 import { screen } from '../../constants/screen';
+import type { Outcome } from '../../services/http/outcome';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { storeHarness } from '../../testing/storeHarness';
 import { FamilyIncomeFormScreen } from './FamilyIncomeFormScreen';
@@ -27,7 +28,7 @@ const MESSAGES = [
 function renderForm() {
   const agregarFamiliarIngresos = jest.fn((list: readonly NewFamilyEntry[]) => {
     void list;
-    return new Promise<void>((done) => setTimeout(done, 50));
+    return new Promise<Outcome>((done) => setTimeout(() => done({ ok: true, body: {} }), 50));
   });
   const rendered = renderIncome(
     storeHarness(null),

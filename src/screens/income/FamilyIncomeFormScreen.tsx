@@ -7,6 +7,7 @@ import { ScrollView, Text } from 'react-native';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { useApp } from '../../services/store/AppContext';
 import { CounterRow } from './CounterRow';
@@ -31,6 +32,7 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
   const [pickerIndex, setPickerIndex] = useState<number | null>(null);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const sendOnce = useSendOnce();
+  const follow = useWhileInView();
   const complete = entriesComplete(list);
 
   function goBack() {
@@ -63,14 +65,16 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
   function handleSubmit() {
     setSubmitted(true);
     if (!complete) return;
-    sendOnce(async () => {
+    sendOnce(() => {
       setSaving(true);
-      try {
-        await app.agregarFamiliarIngresos(list);
-      } finally {
+      const saving = app.agregarFamiliarIngresos(list);
+      // The form closes whatever the answer, but only while it is still the screen in view: a
+      // late answer must not take the affiliate back from wherever they went.
+      follow(saving, () => {
         setSaving(false);
-      }
-      goBack();
+        goBack();
+      });
+      return saving;
     });
   }
 

@@ -12,7 +12,7 @@ import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes'
 import type { FamilyMember } from '../../services/operations/incomeTypes';
 import { useApp } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
-import { toggleMember } from './incomeLogic';
+import { tickedMembers, toggleMember } from './incomeLogic';
 import { PreparingText } from './PreparingText';
 import { CheckRow } from './RoundCheckBox';
 import { textOf } from '../../services/values/text';
@@ -21,19 +21,16 @@ type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home
 
 export function PaidIncomeScreen({ navigation }: Props) {
   const app = useApp();
-  const { familyIncome, cantFamSelectIngresos, loadingState } = app;
+  const { familyIncome, loadingState } = app;
   const [refreshing, setRefreshing] = useState(false);
+  // Counted from the ticks drawn, so a reloaded list can never leave a count of its own behind.
+  const ticked = tickedMembers(familyIncome).length;
 
   const handleCheck = useCallback(
     (id: string) => {
-      // Both changes are worked out on the store's current values (its updates apply at once),
-      // so quick successive taps are all counted.
-      let change = 0;
-      app.setFamilyIncome((current) => {
-        change = current.find((member) => member.id === id)?.estado === '1' ? -1 : 1;
-        return toggleMember(current, id);
-      });
-      app.setCantFamSelectIngresos((count) => count + change);
+      // Worked out on the store's current list (its updates apply at once), so quick successive
+      // taps all count.
+      app.setFamilyIncome((current) => toggleMember(current, id));
     },
     [app],
   );
@@ -41,7 +38,6 @@ export function PaidIncomeScreen({ navigation }: Props) {
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await app.loadFamilyIncome();
-    app.setCantFamSelectIngresos(0);
     setRefreshing(false);
   }, [app]);
 
@@ -83,7 +79,7 @@ export function PaidIncomeScreen({ navigation }: Props) {
         ListFooterComponent={
           <PrimaryGradientButton
             title="Continuar"
-            disabled={cantFamSelectIngresos === 0}
+            disabled={ticked === 0}
             onPress={() => navigation.navigate(screen.home.guestIncome)}
             testID="income-family-continue"
           />

@@ -1,13 +1,13 @@
 // The choice of payment method: registers the entry as a Mercado Pago or a cash payment, and
 // moves on once the fund has given the entry its identifier.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
-import type { PaymentType } from '../../services/operations/incomeTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
 import { useApp } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 import { PreparingText } from './PreparingText';
@@ -19,27 +19,13 @@ export function PayIncomeInitScreen({ navigation, route }: Props) {
   const app = useApp();
   const { pagoTotal, familyIncome, invitadosMayores, invitadosMenores, invitadosBebes } =
     route.params;
-  const { idPagoIngresos, loadingState } = app;
-  const chosen = useRef<PaymentType | ''>('');
+  const { loadingState } = app;
   const sendOnce = useSendOnce();
-
-  useEffect(() => {
-    // Only a registration made here moves on: an identifier left by an earlier payment of this
-    // run of the flow is not this payment.
-    if (chosen.current === '' || !(idPagoIngresos > 0)) return;
-    if (chosen.current === 'mp') {
-      navigation.navigate(screen.home.payIncomeMP, { pay: 'mp', total: pagoTotal });
-    } else {
-      navigation.navigate(screen.home.payIncomeConfirm, { pay: 'cash', total: pagoTotal });
-    }
-    // Moves on at each new registration, not when the parameters change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idPagoIngresos]);
+  const follow = useWhileInView();
 
   function pay(type: 'mp' | 'cash') {
     sendOnce(() => {
-      chosen.current = type;
-      return app.guardarPagoInicial(
+      const registering = app.guardarPagoInicial(
         type,
         pagoTotal,
         familyIncome,
@@ -47,6 +33,16 @@ export function PayIncomeInitScreen({ navigation, route }: Props) {
         invitadosMenores,
         invitadosBebes,
       );
+      // Only the registration sent from here, while this screen is in view, moves on.
+      follow(registering, (outcome) => {
+        if (!outcome.ok) return;
+        if (type === 'mp') {
+          navigation.navigate(screen.home.payIncomeMP, { pay: 'mp', total: pagoTotal });
+        } else {
+          navigation.navigate(screen.home.payIncomeConfirm, { pay: 'cash', total: pagoTotal });
+        }
+      });
+      return registering;
     });
   }
 

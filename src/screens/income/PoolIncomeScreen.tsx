@@ -1,24 +1,28 @@
 // Who also enters the pool, the amount due, and the way on: to the payment or, when nothing is
 // due, straight to registering a free entry.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
-import type { SetValue } from '../../services/operations/incomeTypes';
+import { useWhileInView } from '../../navigation/useWhileInView';
+import type { Guest, SetValue } from '../../services/operations/incomeTypes';
 import { useApp } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 import {
   CLASS_WORD,
-  addAmount,
   ageClass,
+  amountDue,
+  guestCounts,
   poolButton,
   priceOf,
   replaceAt,
+  tickedMembers,
   togglePool,
+  togglePoolMember,
   type AgeClass,
 } from './incomeLogic';
 import { CheckRow } from './RoundCheckBox';
@@ -40,76 +44,55 @@ export function PoolIncomeScreen({ navigation }: Props) {
     invitadosMenores,
     invitadosBebes,
     valuePayIncomePool,
-    idPagoIngresos,
     loadingState,
   } = app;
-  const total = addAmount(app.pagoTotalIngresosCamping, app.pagoTotalIngresosPileta);
-  const counts = {
-    mayores: invitadosMayores.length,
-    menores: invitadosMenores.length,
-    bebes: invitadosBebes.length,
-  };
-  const button = poolButton(total, counts);
+  // Everything below is worked out from the people ticked and marked now, so a list that
+  // changed meanwhile (a reload, a guest question answered again) never leaves a price behind.
+  const people = { familyIncome, invitadosMayores, invitadosMenores, invitadosBebes };
+  const entering = tickedMembers(familyIncome);
+  const total = amountDue(people, app.valuePayIncome);
+  const button = poolButton(total, guestCounts(people), entering.length);
   const sendOnce = useSendOnce();
-  // Only an entry registered from here moves on: an identifier left by an earlier payment of
-  // this run of the flow is not a free entry.
-  const registering = useRef(false);
+  const follow = useWhileInView();
 
-  useEffect(() => {
-    if (registering.current && idPagoIngresos > 0 && total === 0) {
-      navigation.navigate(screen.home.payIncomeConfirm, { pay: 'nocost', total });
-    }
-    // Moves on when a free entry gets its identifier, not when the total changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idPagoIngresos]);
-
-  function toggle<T extends Poolable>(
-    setList: (value: SetValue<T[]>) => void,
-    index: number,
-    price: number,
-  ) {
-    // The store applies updates at once, so the change is taken from the list as it is now.
-    let change = 0;
-    setList((current) => {
-      const { person, delta } = togglePool(current[index], price);
-      change = delta;
-      return replaceAt(current, index, person);
-    });
-    app.setPagoTotalIngresosPileta((now) => addAmount(now, change));
+  function toggleGuest(setList: (value: SetValue<Guest[]>) => void, index: number, price: number) {
+    setList((current) =>
+      index < current.length
+        ? replaceAt(current, index, togglePool(current[index], price).person)
+        : current,
+    );
   }
 
   const guestToggle = (kind: AgeClass) =>
     ({
       mayor: (index: number) =>
-        toggle(app.setInvitadosMayores, index, priceOf(valuePayIncomePool, 'mayor')),
+        toggleGuest(app.setInvitadosMayores, index, priceOf(valuePayIncomePool, 'mayor')),
       menor: (index: number) =>
-        toggle(app.setInvitadosMenores, index, priceOf(valuePayIncomePool, 'menor')),
+        toggleGuest(app.setInvitadosMenores, index, priceOf(valuePayIncomePool, 'menor')),
       bebe: (index: number) =>
-        toggle(app.setInvitadosBebes, index, priceOf(valuePayIncomePool, 'bebe')),
+        toggleGuest(app.setInvitadosBebes, index, priceOf(valuePayIncomePool, 'bebe')),
     })[kind];
 
   function handleSubmit() {
     if (total > 0) {
-      navigation.navigate(screen.home.payIncomeInit, {
-        pagoTotal: total,
-        familyIncome,
-        invitadosMayores,
-        invitadosMenores,
-        invitadosBebes,
-      });
+      navigation.navigate(screen.home.payIncomeInit, { pagoTotal: total, ...people });
       return;
     }
-    registering.current = true;
-    sendOnce(() =>
-      app.guardarPagoInicial(
+    sendOnce(() => {
+      const registering = app.guardarPagoInicial(
         'nocost',
         total,
         familyIncome,
         invitadosMayores,
         invitadosMenores,
         invitadosBebes,
-      ),
-    );
+      );
+      // Only the free entry registered from here, while this screen is in view, moves on.
+      follow(registering, (outcome) => {
+        if (outcome.ok) navigation.navigate(screen.home.payIncomeConfirm, { pay: 'nocost', total });
+      });
+      return registering;
+    });
   }
 
   return (
@@ -119,8 +102,7 @@ export function PoolIncomeScreen({ navigation }: Props) {
           Seleccioná las personas que van a ingresar a la pileta.
         </Text>
         <Box heading="Grupo Familiar">
-          {familyIncome.map((member, index) => {
-            if (member.estado !== '1') return null;
+          {entering.map((member) => {
             const kind = ageClass(member.edad);
             const marked = member.pileta === '1';
             return (
@@ -129,7 +111,9 @@ export function PoolIncomeScreen({ navigation }: Props) {
                 label={`${textOf(member.parentesco)} ${CLASS_WORD[kind]} ${textOf(member.nombre)}`}
                 checked={marked}
                 onPress={() =>
-                  toggle(app.setFamilyIncome, index, priceOf(valuePayIncomePool, kind))
+                  app.setFamilyIncome((current) =>
+                    togglePoolMember(current, member.id, priceOf(valuePayIncomePool, kind)),
+                  )
                 }
                 testID={`income-pool-member-${textOf(member.id)}`}
               >

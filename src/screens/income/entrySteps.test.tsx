@@ -1,6 +1,7 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { screen } from '../../constants/screen';
+import type { Outcome } from '../../services/http/outcome';
 import type { FamilyMember, PriceRecord } from '../../services/operations/incomeTypes';
 import { storeHarness } from '../../testing/storeHarness';
 import { GuestIncomeFormScreen } from './GuestIncomeFormScreen';
@@ -54,7 +55,7 @@ function withStore(patch: Parameters<ReturnType<typeof storeHarness>['set']>[0] 
 const disabled = (testID: string) => view.getByTestId(testID).props.accessibilityState?.disabled;
 
 describe('family group', () => {
-  it('counts quick successive taps on the counter as it is now', () => {
+  it('counts quick successive taps on the list as it is now', () => {
     const harness = withStore({ familyIncome: GROUP });
     renderIncome(harness, [{ name: screen.home.income, component: PaidIncomeScreen }]);
     const row = view.getByTestId('income-member-1');
@@ -63,13 +64,11 @@ describe('family group', () => {
       fireEvent.press(row);
       fireEvent.press(row);
     });
-    expect(harness.slices().cantFamSelectIngresos).toBe(0);
     expect(harness.slices().familyIncome[0].estado).toBe('0');
     expect(disabled('income-family-continue')).toBe(true);
 
     fireEvent.press(view.getByTestId('income-member-1'));
     fireEvent.press(view.getByTestId('income-member-4'));
-    expect(harness.slices().cantFamSelectIngresos).toBe(2);
     expect(view.getByTestId('income-member-4').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -160,7 +159,10 @@ describe('pool screen', () => {
     const row = view.getByTestId(`income-pool-member-${id}`);
     expect(row.props.accessibilityLabel).toContain(` ${word} `);
     fireEvent.press(row);
-    expect(harness.slices().pagoTotalIngresosPileta).toBe(price);
+    expect(harness.slices().familyIncome.find((one) => one.id === id)).toMatchObject({
+      pileta: '1',
+      valor_pileta: price,
+    });
     expect(view.getByTestId('income-pool-total')).toHaveTextContent(`$${price}`);
   });
 
@@ -170,7 +172,7 @@ describe('pool screen', () => {
   });
 
   it('marking and unmarking returns the total and leaves "0" as text', () => {
-    const { harness } = renderPool({ pagoTotalIngresosCamping: 1000 });
+    const { harness } = renderPool({ invitadosMayores: [newGuest('mayor', CAMPING)] });
     expect(view.getByTestId('income-pool-total')).toHaveTextContent('$1000');
     fireEvent.press(view.getByTestId('income-pool-member-4'));
     expect(view.getByTestId('income-pool-total')).toHaveTextContent('$2200');
@@ -189,12 +191,14 @@ describe('pool screen', () => {
     fireEvent.press(view.getByLabelText('Bebe 1'));
     expect(harness.slices().invitadosMayores[0]).toMatchObject({ pileta: '1', valor_pileta: 2000 });
     expect(harness.slices().invitadosBebes[0]).toMatchObject({ pileta: '1', valor_pileta: 150 });
-    expect(harness.slices().pagoTotalIngresosPileta).toBe(2150);
+    // The adult guest's camping price, and both pool prices.
+    expect(view.getByTestId('income-pool-total')).toHaveTextContent('$3150');
     expect(view.getByText('Pagar')).toBeTruthy();
   });
 
   it('with nothing due registers a free entry once and opens its end screen', async () => {
-    const guardarPagoInicial = jest.fn(() => new Promise<void>(() => undefined));
+    let answer: (outcome: Outcome) => void = () => undefined;
+    const guardarPagoInicial = jest.fn(() => new Promise<Outcome>((done) => (answer = done)));
     const harness = withStore({ familyIncome: ticked });
     const { current } = renderIncome(
       harness,
@@ -212,13 +216,13 @@ describe('pool screen', () => {
     });
     expect(guardarPagoInicial).toHaveBeenCalledTimes(1);
     expect(guardarPagoInicial).toHaveBeenCalledWith('nocost', 0, ticked, [], [], []);
-    act(() => harness.set({ idPagoIngresos: 31 }));
+    await act(async () => answer({ ok: true, body: { idPago: 31 } }));
     expect(current()?.name).toBe(screen.home.payIncomeConfirm);
     expect(current()?.params).toEqual({ pay: 'nocost', total: 0 });
   });
 
   it('with something due opens the payment choice with the amount and the lists', () => {
-    const { current } = renderPool({ pagoTotalIngresosCamping: 600 });
+    const { current } = renderPool({ invitadosMenores: [newGuest('menor', CAMPING)] });
     fireEvent.press(view.getByTestId('income-pool-submit'));
     expect(current()?.name).toBe(screen.home.payIncomeInit);
     expect(current()?.params).toMatchObject({ pagoTotal: 600, invitadosMayores: [] });

@@ -104,22 +104,82 @@ export function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
   return list.map((current, position) => (position === index ? item : current));
 }
 
-/** Ticks or unticks a family member by `id`, in a copy of the group. */
+/**
+ * Ticks or unticks a family member by `id`, in a copy of the group. A member who no longer goes
+ * in does not enter the pool either, so unticking also drops a pool mark.
+ */
 export function toggleMember(group: readonly FamilyMember[], id: string): FamilyMember[] {
-  return group.map((member) =>
-    member.id === id ? { ...member, estado: member.estado === '1' ? '0' : '1' } : member,
-  );
+  return group.map((member) => {
+    if (member.id !== id) return member;
+    if (member.estado !== '1') return { ...member, estado: '1' };
+    const unticked = { ...member, estado: '0' };
+    return member.pileta === '1' ? { ...unticked, pileta: '0', valor_pileta: '0' } : unticked;
+  });
 }
 
-/** The label and state of the pool screen's button. */
+/** Flips the pool mark of the family member `id` (by identity: the list may have reloaded). */
+export function togglePoolMember(
+  group: readonly FamilyMember[],
+  id: string,
+  price: number,
+): FamilyMember[] {
+  return group.map((member) => (member.id === id ? togglePool(member, price).person : member));
+}
+
+/** The members ticked to go in today, in list order. */
+export function tickedMembers(group: readonly FamilyMember[]): FamilyMember[] {
+  return group.filter((member) => member.estado === '1');
+}
+
+export interface EntryPeople {
+  familyIncome: readonly FamilyMember[];
+  invitadosMayores: readonly Guest[];
+  invitadosMenores: readonly Guest[];
+  invitadosBebes: readonly Guest[];
+}
+
+/**
+ * The pool amount of the people entering now: ticked members and guests marked for the pool,
+ * each at the price taken when marked.
+ */
+export function poolTotal(people: EntryPeople): number {
+  const marked = [
+    ...tickedMembers(people.familyIncome),
+    ...people.invitadosMayores,
+    ...people.invitadosMenores,
+    ...people.invitadosBebes,
+  ].filter((person) => person.pileta === '1');
+  return sumAmounts(marked.map((person) => person.valor_pileta));
+}
+
+export function guestCounts(people: EntryPeople): GuestCounts {
+  return {
+    mayores: people.invitadosMayores.length,
+    menores: people.invitadosMenores.length,
+    bebes: people.invitadosBebes.length,
+  };
+}
+
+/** The amount due for the people entering now: the guests' camping plus everybody's pool. */
+export function amountDue(people: EntryPeople, camping: PriceRecord): number {
+  return addAmount(campingTotal(guestCounts(people), camping), poolTotal(people));
+}
+
+/**
+ * The label and state of the pool screen's button. With no member ticked (the group reloaded
+ * meanwhile) there is nobody to register an entry for.
+ */
 export function poolButton(
   total: number,
   counts: GuestCounts,
+  membersEntering = 1,
 ): { title: 'Pagar' | 'Ingresar'; disabled: boolean } {
   const anyGuest = guestTotal(counts) > 0;
   return {
     title: anyGuest || total !== 0 ? 'Pagar' : 'Ingresar',
-    disabled: total === 0 && counts.mayores > 0 && counts.menores > 0 && counts.bebes > 0,
+    disabled:
+      membersEntering === 0 ||
+      (total === 0 && counts.mayores > 0 && counts.menores > 0 && counts.bebes > 0),
   };
 }
 

@@ -1,10 +1,13 @@
 // Starting the day's entry afresh: the family group reloads and every count, guest list, total
-// and payment of an earlier run of the flow goes back to its start.
+// and payment of an earlier run of the flow goes back to its start. The group held from the
+// earlier run is dropped at once, so its ticks and pool marks never show while the reload is on
+// its way.
 import type { AppContextValue } from '../../services/store/AppContext';
 
 type EntryStore = Pick<
   AppContextValue,
   | 'loadFamilyIncome'
+  | 'setFamilyIncome'
   | 'setCantFamSelectIngresos'
   | 'setInvitadosMayores'
   | 'setInvitadosMenores'
@@ -16,6 +19,7 @@ type EntryStore = Pick<
 >;
 
 export function initIngresos(app: EntryStore): void {
+  app.setFamilyIncome([]);
   void app.loadFamilyIncome();
   app.setCantFamSelectIngresos(0);
   app.setInvitadosMayores([]);

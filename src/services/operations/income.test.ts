@@ -23,6 +23,14 @@ const incomeSeed = () => standIn().ctx.state.data.income;
 
 beforeEach(() => resetStandIn());
 
+/** Until the stand-in has received `count` requests to the path (it logs them as they arrive). */
+async function received(pathEnd: string, count: number): Promise<void> {
+  for (let tries = 0; receivedRequests(pathEnd).length < count; tries += 1) {
+    if (tries > 400) throw new Error(`${pathEnd} was not received ${count} times`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 function expectSafeConsole(lines: string[]) {
   const text = lines.join('\n');
   expect(text).not.toContain(settings.passWS);
@@ -151,6 +159,19 @@ describe('family group', () => {
     expect(app.slices().loadingState).toBe(false);
   });
 
+  it('an earlier load that answers after the latest one does not bring its list back', async () => {
+    const app = storeHarness(titularUser());
+    const earlier = [{ ...incomeSeed().families['104512'][0], estado: '1' }];
+    injectFault({ path: `${REST}/grupoFamiliar`, latencyMs: 300, body: earlier, times: 1 });
+    const first = app.operations.loadFamilyIncome();
+    await received('/grupoFamiliar', 1);
+    await app.operations.loadFamilyIncome();
+    const latest = app.slices().familyIncome;
+    expect(latest).toEqual(incomeSeed().families['104512']);
+    await first;
+    expect(app.slices().familyIncome).toBe(latest);
+  });
+
   it('an entry the service refuses leaves the group as it was, with the console line only', async () => {
     const app = storeHarness(titularUser());
     await app.operations.loadFamilyIncome();
@@ -265,7 +286,7 @@ describe('faults', () => {
     injectFault({ path: `${REST}/grupoFamiliar`, latencyMs: 150 });
     const app = storeHarness(titularUser());
     const pending = app.operations.loadFamilyIncome();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await received('/grupoFamiliar', 1);
     app.signOut();
     await pending;
     expect(app.slices().familyIncome).toEqual([]);

@@ -5,7 +5,7 @@ import { feDeVidaApi } from '../http/clients';
 import { currentEpoch } from '../http/epoch';
 import { queryPath } from '../http/envelope';
 import { formBody } from '../http/multipart';
-import { runOperation } from '../http/outcome';
+import { runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import type {
   FamilyMember,
@@ -127,24 +127,35 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
     });
   }
 
+  // Only the latest load of the group writes it: an earlier one answering late (a slow reload of
+  // an earlier run of the flow) would bring back a list the affiliate has ticked since.
+  let familyLoads = 0;
+
   async function loadFamilyIncome(): Promise<void> {
     const user = deps.user();
     if (!user) return;
+    const ticket = ++familyLoads;
+    const latest = () => ticket === familyLoads;
     await runOperation<unknown[]>({
       name: 'loadFamilyIncome',
       family: 'rest',
       request: () => feDeVidaApi.post('/grupoFamiliar', { body: formBody([['nJub', user.user]]) }),
       // Only a list of member records can be shown; anything else leaves the group empty.
       accept: Array.isArray,
-      onSuccess: (list) => deps.update({ familyIncome: list.filter(isRecord) as FamilyMember[] }),
-      onFailure: () => deps.update({ familyIncome: [] }),
+      onSuccess: (list) => {
+        if (latest()) deps.update({ familyIncome: list.filter(isRecord) as FamilyMember[] });
+      },
+      onFailure: () => {
+        if (latest()) deps.update({ familyIncome: [] });
+      },
       loading: deps.loading,
     });
   }
 
-  async function agregarFamiliarIngresos(list: readonly NewFamilyEntry[]): Promise<void> {
+  /** The outcome is the save's; the group has been reloaded by the time a saved one returns. */
+  async function agregarFamiliarIngresos(list: readonly NewFamilyEntry[]): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return { ok: false, dropped: true };
     const startedIn = currentEpoch();
     deps.loading(true);
     try {
@@ -160,6 +171,7 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
           }),
       });
       if (outcome.ok) await loadFamilyIncome();
+      return outcome;
     } finally {
       // Off only after the reload, and not at all once the session has moved on.
       if (currentEpoch() === startedIn) deps.loading(false);

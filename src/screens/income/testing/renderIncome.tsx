@@ -47,17 +47,20 @@ function StoreProvider({
 }
 
 /**
- * The routes in stack order; the last one given a component opens first unless `initial` says
- * otherwise, and every other name of `also` is a route that only shows its name and params.
+ * The routes in stack order; the last one opens first. `ahead` are screens the affiliate may
+ * move on to (drawn by their components, not in the stack at first), and every other name of
+ * `also` is a route that only shows its name and params.
  */
 export function renderIncome(
   harness: Harness,
   routes: TestRoute[],
-  options: { overrides?: Partial<AppContextValue>; also?: string[] } = {},
+  options: { overrides?: Partial<AppContextValue>; also?: string[]; ahead?: TestRoute[] } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const overrides = options.overrides ?? {};
   const names = new Set(routes.map((route) => route.name));
+  const ahead = (options.ahead ?? []).filter((route) => !names.has(route.name));
+  ahead.forEach((route) => names.add(route.name));
   const extra = (options.also ?? []).filter((name) => !names.has(name));
   const initialState = {
     index: routes.length - 1,
@@ -67,7 +70,7 @@ export function renderIncome(
     <StoreProvider harness={harness} overrides={overrides}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((route) => (
+          {[...routes, ...ahead].map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}
