@@ -118,8 +118,6 @@ describe('cash end screen', () => {
     });
     await waitFor(() => expect(receivedRequests('/actualizarPago')).toHaveLength(1));
     await waitUntilGone(() => view.queryByTestId('income-cash-updating'), 'the busy mark');
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
-    expect(receivedRequests('/actualizarPago')).toHaveLength(1);
     expect(receivedRequests('/actualizarPago')[0].fields).toEqual({
       idPago: String(harness.slices().idPagoIngresos),
     });
@@ -130,6 +128,8 @@ describe('cash end screen', () => {
     expect(await view.findByText('Tu pago se validó correctamente.')).toBeTruthy();
     expect(view.getByText('¡Disfrutá del Campo Recreativo!')).toBeTruthy();
     expect(view.queryByRole('link', { name: 'Volver' })).toBeNull();
+    // The double press and the later one: a duplicate of the double press would be a third.
+    expect(receivedRequests('/actualizarPago')).toHaveLength(2);
   });
 
   it.each([

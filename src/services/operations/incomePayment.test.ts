@@ -24,7 +24,13 @@ jest.mock('expo-linking', () => ({
 const openURL = Linking.openURL as jest.Mock;
 const REST = '/api.tevo_p/public';
 const PREFERENCE = '/mercadoPagov2_Camporecreativo/getPreferenceCampos.php';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the checkout has been handed to the phone `times` times (it is not waited for). */
+async function opened(times: number): Promise<void> {
+  for (let tries = 0; openURL.mock.calls.length < times; tries += 1) {
+    if (tries > 100) throw new Error(`the checkout was not opened ${times} times`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 const HOME = {
   name: 'MENU',
   params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
@@ -136,7 +142,7 @@ describe('Mercado Pago checkout of the entry', () => {
       `{"userws":"${settings.userWS}","passws":"${settings.passWS}","userweb":"104512", ` +
         `"cantComp":"1","totalComp":"180", "comprobantes":[{"id":${id},"monto":180}]}`,
     );
-    await flush();
+    await opened(1);
     const [[address]] = openURL.mock.calls;
     expect(address).toMatch(new RegExp(`^${standIn().url}/pages/checkout/pref-\\d+$`));
     expect(app.navigation.calls).toEqual([HOME]);
@@ -159,7 +165,7 @@ describe('Mercado Pago checkout of the entry', () => {
       { id: app.slices().idPagoIngresos, monto: 180 },
     ]);
     output.restore();
-    await flush();
+    await opened(1);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(app.navigation.calls).toEqual([]);
   });
@@ -172,8 +178,9 @@ describe('Mercado Pago checkout of the entry', () => {
       { id: app.slices().idPagoIngresos, monto: 150 },
     ]);
     output.restore();
-    await flush();
     expect(output.lines()[0]).toBe('===========error_1_iniciarPagosIngresos===========');
+    // Handing an address over starts by asking whether it can be opened, at once.
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(app.navigation.calls).toEqual([]);
   });
