@@ -69,12 +69,10 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
       setSaving(true);
       const saving = app.agregarFamiliarIngresos(list);
       // The form closes whatever the answer, but only while it is still the screen in view: a
-      // late answer must not take the affiliate back from wherever they went.
-      follow(saving, () => {
-        setSaving(false);
-        goBack();
-      });
-      return saving;
+      // late answer must not take the affiliate back from wherever they went. The busy mark goes
+      // in any case, so a form seen again can be sent again.
+      follow(saving, goBack);
+      return saving.finally(() => setSaving(false));
     });
   }
 
