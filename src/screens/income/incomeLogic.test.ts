@@ -3,6 +3,7 @@ import {
   CLASS_WORD,
   addAmount,
   ageClass,
+  amountDue,
   campingTotal,
   changeEntry,
   displayDate,
@@ -111,6 +112,38 @@ describe('pool marks', () => {
   ])('a total of %p with %p reads "%s" (disabled: %p)', (total, counts, title, disabled) => {
     expect(poolButton(total, counts)).toEqual({ title, disabled });
   });
+
+  it('registers nothing while no member is ticked to go in', () => {
+    expect(poolButton(0, { mayores: 0, menores: 0, bebes: 0 }, 0).disabled).toBe(true);
+    expect(poolButton(1500, { mayores: 1, menores: 0, bebes: 0 }, 0).disabled).toBe(true);
+  });
+});
+
+describe('the amount due', () => {
+  const member = (id: string, estado: string, pileta?: string, valor?: number | string) => ({
+    id,
+    parentesco: 'HIJO/A',
+    nombre: id,
+    documento: id,
+    estado,
+    edad: 20,
+    ...(pileta ? { pileta, valor_pileta: valor } : {}),
+  });
+  const marked = (guest: ReturnType<typeof newGuest>, price: number) =>
+    togglePool(guest, price).person;
+
+  // [case, members, adult guests, amount]
+  it.each([
+    ['nobody marked', [member('1', '1')], [], 0],
+    ['a ticked member marked', [member('1', '1', '1', 2000)], [], 2000],
+    ['a member marked, then unticked', [member('1', '0', '1', 2000)], [], 0],
+    ['a member unmarked ("0" as text)', [member('1', '1', '0', '0')], [], 0],
+    ['a guest, unmarked', [member('1', '1')], [newGuest('mayor', camping)], 1000],
+    ['a guest marked', [member('1', '1')], [marked(newGuest('mayor', camping), 2000)], 3000],
+  ])('with %s is %p', (_case, familyIncome, invitadosMayores, amount) => {
+    const people = { familyIncome, invitadosMayores, invitadosMenores: [], invitadosBebes: [] };
+    expect(amountDue(people, camping)).toBe(amount);
+  });
 });
 
 describe('family group ticks', () => {
@@ -122,6 +155,15 @@ describe('family group ticks', () => {
     const next = toggleMember(group, '2');
     expect(next.map((member) => member.estado)).toEqual(['0', '0']);
     expect(group[1].estado).toBe('1');
+  });
+
+  it('unticking a member also drops its pool mark, which ticking again does not bring back', () => {
+    const group = [
+      { id: '1', parentesco: 'T', nombre: 'A', documento: '1', estado: '1', edad: 40 },
+    ].map((one) => ({ ...one, pileta: '1', valor_pileta: 2000 }));
+    const unticked = toggleMember(group, '1');
+    expect(unticked[0]).toMatchObject({ estado: '0', pileta: '0', valor_pileta: '0' });
+    expect(toggleMember(unticked, '1')[0]).toMatchObject({ estado: '1', pileta: '0' });
   });
 });
 
