@@ -1,7 +1,7 @@
 // Browser journeys of the recreation-field entry, with Chromium's camera showing the stand-in's
 // entrance QR: a free entry, a cash payment validated at the field's cash desk, and a Mercado
 // Pago hand-over back to the home screen; each also with 150 ms added to every answer, and every
-// sending button pressed twice.
+// sending button pressed twice. Every screen visited is swept for accessibility by the harness.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -16,13 +16,11 @@ import {
   standInUrl,
 } from './harness';
 import { closeCameraBrowsers, entranceVideo } from './incomeCamera';
-import { openFlow, seriousViolations, visibleButton, visibleText } from './incomeJourney';
+import { openFlow, untilReceived, visibleButton, visibleText, within } from './incomeJourney';
 
 const { titular, jubilado } = people;
 const REST = '/api.tevo_p/public';
 let video = '';
-// Home screens in the page after the Mercado Pago hand-over, for the check below.
-let homes = 0;
 
 before(async () => {
   await resetStandIn();
@@ -39,13 +37,6 @@ async function start(latency: number, prices?: unknown) {
   await admin('/__admin/latency', { ms: latency });
 }
 
-/** Sweeps the screen in view when `sweep` is on (the runs without added latency). */
-async function sweep(page: Page, on: boolean, where: string) {
-  if (!on) return;
-  await page.waitForTimeout(300);
-  assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
-}
-
 async function tickMembers(page: Page, ids: string[]) {
   await visibleText(page, 'Grupo Familiar').waitFor({ timeout: 20_000 });
   for (const id of ids) {
@@ -59,7 +50,6 @@ function fields(entry: { fields?: Record<string, unknown> }) {
 }
 
 for (const latency of [0, 150]) {
-  const sweeps = latency === 0;
   const label = latency ? ` (${latency} ms more on every answer)` : '';
 
   test(`a free entry is registered once and confirmed${label}`, async () => {
@@ -68,25 +58,21 @@ for (const latency of [0, 150]) {
     try {
       const { page } = app;
       await tickMembers(page, []);
-      await sweep(page, sweeps, 'the family group');
       await tickMembers(page, ['20']);
       await visibleButton(page, 'Continuar').click();
       await visibleText(page, '¿Vas a ingresar con invitados/as?').waitFor();
-      await sweep(page, sweeps, 'the guest question');
       await visibleButton(page, 'NO').click();
       await visibleText(page, 'Seleccioná las personas que van a ingresar a la pileta.').waitFor();
       assert.equal(
         await page.getByTestId('income-pool-total').locator('visible=true').textContent(),
         '$0',
       );
-      await sweep(page, sweeps, 'the pool screen');
       await visibleButton(page, 'Ingresar').dblclick();
       await visibleText(page, 'El ingreso se registró de manera exitosa. Disfrutá tu día.').waitFor(
         {
           timeout: 15_000,
         },
       );
-      await sweep(page, sweeps, 'the free-entry end screen');
       // The home stack's back arrow leaves the whole flow.
       await page.getByTestId('header-back').locator('visible=true').click();
       await page.getByTestId('home-screen').locator('visible=true').waitFor();
@@ -119,7 +105,6 @@ for (const latency of [0, 150]) {
       await visibleButton(page, 'Continuar').click();
       await visibleButton(page, 'SI').click();
       await visibleText(page, 'Invitados Mayores').waitFor();
-      await sweep(page, sweeps, 'the guest form');
       await visibleButton(page, 'Agregar Invitados Mayores').click();
       await visibleButton(page, 'Continuar').click();
       await visibleText(page, 'Mayor 1').waitFor();
@@ -133,12 +118,10 @@ for (const latency of [0, 150]) {
         await page.getByTestId('income-pay-total').locator('visible=true').textContent(),
         '$250',
       );
-      await sweep(page, sweeps, 'the payment choice');
       await visibleButton(page, 'Efectivo').dblclick();
       await visibleText(page, 'Tu pago se encuentra pendiente de acreditación.').waitFor({
         timeout: 15_000,
       });
-      await sweep(page, sweeps, 'the pending cash payment');
 
       const sent = await receivedRequests(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');
@@ -152,8 +135,8 @@ for (const latency of [0, 150]) {
 
       // Still pending: "Actualizar" asks once, however fast it is pressed.
       await visibleButton(page, 'Actualizar').dblclick();
-      await page.waitForTimeout(600 + latency * 2);
-      assert.equal((await receivedRequests(`${REST}/actualizarPago`)).length, 1);
+      await untilReceived(`${REST}/actualizarPago`, 1);
+      await page.getByTestId('income-cash-updating').waitFor({ state: 'detached' });
       await visibleText(page, 'Tu pago se encuentra pendiente de acreditación.').waitFor();
 
       // The cash desk of the stand-in validates it; the next "Actualizar" shows it.
@@ -167,7 +150,15 @@ for (const latency of [0, 150]) {
       await visibleText(page, '¡Disfrutá del Campo Recreativo!').waitFor();
       const backLinks = page.getByRole('link', { name: 'Volver' }).locator('visible=true');
       assert.equal(await backLinks.count(), 0, 'no "Volver" once validated');
-      await sweep(page, sweeps, 'the validated cash payment');
+      // One state request for the double press, one after the validation: a late duplicate of
+      // the double press would stand as a second one before the validation.
+      const asked = (await receivedRequests()).filter((entry) =>
+        /\/actualizarPago$|\/caja\/\d+\/validar$/.test(entry.path),
+      );
+      assert.deepEqual(
+        asked.map((entry) => entry.path.split('/').pop()),
+        ['actualizarPago', 'validar', 'actualizarPago'],
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -191,23 +182,28 @@ for (const latency of [0, 150]) {
       await visibleButton(page, 'Pagar').click();
       await visibleText(page, '¿Cómo te gustaría abonar?').waitFor();
       // In the browser the checkout opens in a tab of its own; its address is noted and the
-      // checkout is opened again below, once the app's own return home has been seen.
+      // checkout is opened again below in the journey's own page (let through), once the app's
+      // own return home has been seen.
       const checkouts: string[] = [];
+      let checkoutSeen = () => undefined as void;
+      const firstCheckout = new Promise<void>((seen) => (checkoutSeen = seen));
+      const opened = await app.context.newPage();
+      await opened.setExtraHTTPHeaders({ 'x-journey-page': '1' });
       await app.context.route('**/pages/checkout/**', async (route) => {
+        if (route.request().headers()['x-journey-page']) return route.continue();
         checkouts.push(route.request().url());
+        checkoutSeen();
         await route.abort('aborted');
       });
       await visibleButton(page, 'Mercado Pago').dblclick();
       await page.getByTestId('home-screen').locator('visible=true').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
-      assert.equal(checkouts.length, 1, 'the checkout is opened once');
+      await within(15_000, firstCheckout, 'the opening of the checkout');
       assert.match(checkouts[0], /\/pages\/checkout\/pref-\d+$/);
-      await app.context.unroute('**/pages/checkout/**');
-      const opened = await app.context.newPage();
       await opened.goto(checkouts[0]);
       await opened.getByText('Comprobante 1001: $ 1.200,00').waitFor();
       await opened.close();
-      homes = await page.locator('[data-testid="home-screen"]').count();
+      // The home stack pops back to its own Home rather than pushing another.
+      assert.equal(await page.locator('[data-testid="home-screen"]').count(), 1);
 
       const sent = await receivedRequests(`${REST}/guardarPagoIngresos`);
       assert.equal(sent.length, 1, 'a double press registers one entry');
@@ -215,6 +211,8 @@ for (const latency of [0, 150]) {
       const fam = JSON.parse(fields(sent[0]).fam) as Record<string, unknown>[];
       const martina = fam.find((member) => member.id === '4');
       assert.deepEqual([martina?.estado, martina?.pileta, martina?.valor_pileta], ['1', '1', 1200]);
+      // Asserted after the checkout page was read: a late second opening would be seen by now.
+      assert.equal(checkouts.length, 1, 'the checkout is opened once');
       const requests = await receivedRequests('/getPreferenceCampos.php');
       assert.equal(requests.length, 1, 'one checkout request');
       const solicitud = requests[0].solicitud as Record<string, unknown>;
@@ -248,13 +246,7 @@ test('a failed checkout request leaves the app on the hand-over screen with its 
       'En este momento no podemos procesar la información. Por favor intente más tarde.'.toUpperCase(),
     ).waitFor({ timeout: 15_000 });
     assert.equal(page.url().includes('/pages/checkout/'), false);
-    await page.waitForTimeout(300);
-    assert.deepEqual(await seriousViolations(page), []);
   } finally {
     await app.close();
   }
-});
-
-test('after the Mercado Pago hand-over the home stack holds one Home', () => {
-  assert.equal(homes, 1);
 });
