@@ -76,10 +76,10 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
       });
   }
 
-  async function incomeAccess(): Promise<void> {
+  async function incomeAccess(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return { ok: false, dropped: true };
+    return runOperation({
       name: 'incomeAccess',
       family: 'rest',
       request: () =>
@@ -97,9 +97,9 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
     });
   }
 
-  async function loadValueIncome(): Promise<void> {
-    if (!deps.user()) return;
-    await runOperation<unknown[]>({
+  async function loadValueIncome(): Promise<Outcome> {
+    if (!deps.user()) return { ok: false, dropped: true };
+    return runOperation<unknown[]>({
       name: 'loadValueIncome',
       family: 'rest',
       request: () => feDeVidaApi.post('/preciosIngresos'),
@@ -131,12 +131,12 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
   // an earlier run of the flow) would bring back a list the affiliate has ticked since.
   let familyLoads = 0;
 
-  async function loadFamilyIncome(): Promise<void> {
+  async function loadFamilyIncome(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return { ok: false, dropped: true };
     const ticket = ++familyLoads;
     const latest = () => ticket === familyLoads;
-    await runOperation<unknown[]>({
+    const outcome = await runOperation<unknown[]>({
       name: 'loadFamilyIncome',
       family: 'rest',
       request: () => feDeVidaApi.post('/grupoFamiliar', { body: formBody([['nJub', user.user]]) }),
@@ -150,6 +150,8 @@ export function incomeOperations(deps: StoreDeps<IncomeSlices>) {
       },
       loading: deps.loading,
     });
+    // A superseded load's answer was not applied: it is no outcome of the group shown.
+    return latest() ? outcome : { ok: false, dropped: true };
   }
 
   /** The outcome is the save's; the group has been reloaded by the time a saved one returns. */

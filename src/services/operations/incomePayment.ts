@@ -66,10 +66,10 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
     cantComp: number,
     totalComp: number,
     comprobantes: readonly CheckoutVoucher[],
-  ): Promise<void> {
+  ): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return { ok: false, dropped: true };
+    return runOperation({
       name: 'iniciarPagosIngresos',
       family: 'payment',
       request: async () => {
@@ -96,9 +96,9 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
     });
   }
 
-  async function actualizarPago(idPago: ServiceValue): Promise<void> {
-    if (!deps.user()) return;
-    await runOperation({
+  async function actualizarPago(idPago: ServiceValue): Promise<Outcome> {
+    if (!deps.user()) return { ok: false, dropped: true };
+    return runOperation({
       name: 'actualizarPago',
       family: 'rest',
       request: () => feDeVidaApi.post('/actualizarPago', { body: formBody([['idPago', idPago]]) }),
