@@ -1,7 +1,7 @@
 // The records a screen shows for the query it sent last: an answer to an earlier query (another
 // professional, another day) or a failed query never shows the records of another one. The
 // store's slices are still written by the operations; the screen draws from its own answer.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { recordsOf } from '../../components/weekNavigatorModel';
 import { member, type Outcome } from '../../services/http';
@@ -32,12 +32,14 @@ export function useLatestRecords<T>(
   const [settled, setSettled] = useState<{ request: unknown; answer: RecordsAnswer<T> } | null>(
     null,
   );
+  // The query follows its request; a new closure of the same request is not a new query.
+  const send = useEffectEvent(query);
 
   useEffect(() => {
     if (request === null || request === undefined) return;
     // Cleared when the request changes or the screen goes: that answer is no longer wanted.
     let wanted = true;
-    query().then(
+    send().then(
       (outcome) => {
         if (wanted) setSettled({ request, answer: answerRecords<T>(outcome) });
       },
@@ -48,8 +50,6 @@ export function useLatestRecords<T>(
     return () => {
       wanted = false;
     };
-    // The query follows its request; a new closure of the same request is not a new query.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
 
   if (request === null || request === undefined) return IDLE;

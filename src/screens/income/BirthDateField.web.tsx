@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { dateFieldStyles as styles, type BirthDateFieldProps } from './birthDateStyles';
-import { isoDate } from './incomeLogic';
+import { isoDate } from './incomeModel';
 import { fromIsoDate } from '../../services/values/dates';
 
 /** A YYYY-MM-DD value of the date input as a local date; anything else is no date. */

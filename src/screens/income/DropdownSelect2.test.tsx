@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { DropdownSelect2 } from './DropdownSelect2';
 import { ERROR_RED } from './IncomeCard';
-import { RELATIONSHIPS } from './incomeLogic';
+import { RELATIONSHIPS } from './incomeModel';
 import { measureDropdowns } from '../../testing/measureDropdowns';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -8,7 +8,7 @@ import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { BirthDateField } from './BirthDateField';
 import { dateFieldStyles, familyFieldFrame } from './birthDateStyles';
 import { DropdownSelect2 } from './DropdownSelect2';
-import { RELATIONSHIPS, displayDate, entryErrors, type EntryField } from './incomeLogic';
+import { RELATIONSHIPS, displayDate, entryErrors, type EntryField } from './incomeModel';
 
 export interface FamilyEntryFieldsProps {
   entry: NewFamilyEntry;

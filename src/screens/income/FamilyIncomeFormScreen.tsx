@@ -9,7 +9,7 @@ import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations } from '../../services/store/AppContext';
 import { CounterRow } from './CounterRow';
 import { FamilyEntryFields } from './FamilyEntryFields';
 import { IncomeCard, incomeStyles } from './IncomeCard';
@@ -19,13 +19,13 @@ import {
   familyInit,
   replaceAt,
   type EntryField,
-} from './incomeLogic';
+} from './incomeModel';
 import { useSendOnce } from './useSendOnce';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.familyIncomeForm>;
 
 export function FamilyIncomeFormScreen({ navigation }: Props) {
-  const app = useApp();
+  const app = useOperations();
   const [list, setList] = useState<NewFamilyEntry[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [saving, setSaving] = useState(false);

@@ -7,7 +7,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import type { Guest } from '../../services/operations/incomeTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { CounterRow } from './CounterRow';
 import { IncomeCard, incomeStyles, ERROR_RED } from './IncomeCard';
 import {
@@ -17,16 +17,22 @@ import {
   guestsAccepted,
   newGuest,
   type AgeClass,
-} from './incomeLogic';
+} from './incomeModel';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.guestIncomeForm>;
 
 export function GuestIncomeFormScreen({ navigation }: Props) {
-  const app = useApp();
+  const app = useOperations();
+  const { invitadosMayores, invitadosMenores, invitadosBebes, valuePayIncome } = useSlices(
+    'invitadosMayores',
+    'invitadosMenores',
+    'invitadosBebes',
+    'valuePayIncome',
+  );
   const counts = {
-    mayores: app.invitadosMayores.length,
-    menores: app.invitadosMenores.length,
-    bebes: app.invitadosBebes.length,
+    mayores: invitadosMayores.length,
+    menores: invitadosMenores.length,
+    bebes: invitadosBebes.length,
   };
   const tooMany = guestTotal(counts) > MAX_GUESTS;
 
@@ -36,11 +42,11 @@ export function GuestIncomeFormScreen({ navigation }: Props) {
     bebe: app.setInvitadosBebes,
   };
   const add = (kind: AgeClass) =>
-    setterOf[kind]((list) => [...list, newGuest(kind, app.valuePayIncome)]);
+    setterOf[kind]((list) => [...list, newGuest(kind, valuePayIncome)]);
   const remove = (kind: AgeClass) => setterOf[kind]((list) => list.slice(0, -1));
 
   function handleSubmit() {
-    app.setPagoTotalIngresosCamping(campingTotal(counts, app.valuePayIncome));
+    app.setPagoTotalIngresosCamping(campingTotal(counts, valuePayIncome));
     navigation.navigate(screen.home.poolIncome);
   }
 

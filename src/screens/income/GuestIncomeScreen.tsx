@@ -6,13 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.guestIncome>;
 
 export function GuestIncomeScreen({ navigation }: Props) {
-  const app = useApp();
+  const app = useOperations();
 
   function setGuest(withGuests: boolean) {
     if (withGuests) {

@@ -6,14 +6,15 @@ import React, { useEffect, useRef } from 'react';
 import type { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { PaidIncomeStack } from '../../navigation/PaidIncomeStack';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { AccessRefusedCard } from './AccessRefusedCard';
 import { initIngresos } from './startEntry';
 
 type Props = NativeStackScreenProps<HomeStackParamList, typeof screen.home.incomeMain>;
 
 export function PaidIncomeMainScreen({ navigation }: Props) {
-  const app = useApp();
+  const app = useOperations();
+  const { incomeAccessVal } = useSlices('incomeAccessVal');
   const started = useRef(false);
 
   useEffect(() => {
@@ -21,10 +22,9 @@ export function PaidIncomeMainScreen({ navigation }: Props) {
     started.current = true;
     initIngresos(app);
     void app.incomeAccess();
-    // Once per visit of the flow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per visit of the flow: the operations never change while the screen lives.
+  }, [app]);
 
-  if (!app.incomeAccessVal) return <AccessRefusedCard onBack={() => navigation.goBack()} />;
+  if (!incomeAccessVal) return <AccessRefusedCard onBack={() => navigation.goBack()} />;
   return <PaidIncomeStack />;
 }

@@ -12,9 +12,9 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { settings } from '../../services/settings';
-import { useApp } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
-import { isEntranceCode } from './incomeLogic';
+import { isEntranceCode } from './incomeModel';
 import { PreparingText } from './PreparingText';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.incomeScanQR>;
@@ -23,7 +23,7 @@ type Permission = 'asking' | 'granted' | 'refused';
 const WARNING = '#E0A800';
 
 export function PaidIncomeScanQRScreen({ navigation }: Props) {
-  const { loadingState } = useApp();
+  const { loadingState } = useSlices('loadingState');
   const focused = useIsFocused();
   const [, requestPermission] = useCameraPermissions();
   const [permission, setPermission] = useState<Permission>('asking');
@@ -32,18 +32,19 @@ export function PaidIncomeScanQRScreen({ navigation }: Props) {
   const [rejected, setRejected] = useState(false);
   // The camera may report the same code several times before the screen redraws.
   const readNow = useRef(false);
+  // Asked once, when the screen is first shown: the hook hands out a new function on each draw.
+  const askOnce = useRef(requestPermission);
 
   useEffect(() => {
     let alive = true;
-    requestPermission()
+    askOnce
+      .current()
       .then((answer) => alive && setPermission(answer.granted ? 'granted' : 'refused'))
       .catch(() => alive && setPermission('refused'));
     prepareCodeScanner().then(() => alive && setScannerReady(true));
     return () => {
       alive = false;
     };
-    // Asked once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleBarCodeScanned = useCallback(

@@ -10,9 +10,9 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import type { FamilyMember } from '../../services/operations/incomeTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
-import { tickedMembers, toggleMember } from './incomeLogic';
+import { tickedMembers, toggleMember } from './incomeModel';
 import { PreparingText } from './PreparingText';
 import { CheckRow } from './RoundCheckBox';
 import { textOf } from '../../services/values/text';
@@ -20,8 +20,8 @@ import { textOf } from '../../services/values/text';
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.income>;
 
 export function PaidIncomeScreen({ navigation }: Props) {
-  const app = useApp();
-  const { familyIncome, loadingState } = app;
+  const app = useOperations();
+  const { familyIncome, loadingState } = useSlices('familyIncome', 'loadingState');
   const [refreshing, setRefreshing] = useState(false);
   // Counted from the ticks drawn, so a reloaded list can never leave a count of its own behind.
   const ticked = tickedMembers(familyIncome).length;

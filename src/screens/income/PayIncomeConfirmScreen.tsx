@@ -17,7 +17,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { looseEq } from '../../services/http/body';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 import { PreparingText } from './PreparingText';
 import { useSendOnce } from './useSendOnce';
@@ -27,9 +27,13 @@ type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home
 const LIGHT_BLUE = '#DCE6FF';
 
 export function PayIncomeConfirmScreen({ navigation, route }: Props) {
-  const app = useApp();
+  const app = useOperations();
+  const { estadoPagoIngresos, idPagoIngresos, loadingState } = useSlices(
+    'estadoPagoIngresos',
+    'idPagoIngresos',
+    'loadingState',
+  );
   const { pay } = route.params;
-  const { estadoPagoIngresos, idPagoIngresos, loadingState } = app;
   const [updating, setUpdating] = useState(false);
   const sendOnce = useSendOnce();
 

@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 import { PreparingText } from './PreparingText';
 import { useSendOnce } from './useSendOnce';
@@ -16,10 +16,10 @@ import { useSendOnce } from './useSendOnce';
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeInit>;
 
 export function PayIncomeInitScreen({ navigation, route }: Props) {
-  const app = useApp();
+  const app = useOperations();
+  const { loadingState } = useSlices('loadingState');
   const { pagoTotal, familyIncome, invitadosMayores, invitadosMenores, invitadosBebes } =
     route.params;
-  const { loadingState } = app;
   const sendOnce = useSendOnce();
   const follow = useWhileInView();
 

@@ -7,13 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { PreparingText } from './PreparingText';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeMP>;
 
 export function PayIncomeMPScreen({ route }: Props) {
-  const app = useApp();
+  const app = useOperations();
+  const { idPagoIngresos, loadingState } = useSlices('idPagoIngresos', 'loadingState');
   const { total } = route.params;
   const asked = useRef<number | null>(null);
   const [started, setStarted] = useState(false);
@@ -23,11 +24,10 @@ export function PayIncomeMPScreen({ route }: Props) {
     if (asked.current === total) return;
     asked.current = total;
     setStarted(true);
-    void app.iniciarPagosIngresos(1, total, [{ id: app.idPagoIngresos, monto: total }]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [total]);
+    void app.iniciarPagosIngresos(1, total, [{ id: idPagoIngresos, monto: total }]);
+  }, [app, idPagoIngresos, total]);
 
-  if (app.loadingState || !started) return <PreparingText />;
+  if (loadingState || !started) return <PreparingText />;
   return (
     // On white: the notice's green is too light to read on the flow's grey.
     <View style={styles.failed} testID="income-mp-failed">

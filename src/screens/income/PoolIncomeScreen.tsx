@@ -10,7 +10,7 @@ import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import type { Guest, SetValue } from '../../services/operations/incomeTypes';
-import { useApp } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
 import {
   CLASS_WORD,
@@ -24,7 +24,7 @@ import {
   togglePool,
   togglePoolMember,
   type AgeClass,
-} from './incomeLogic';
+} from './incomeModel';
 import { CheckRow } from './RoundCheckBox';
 import { useSendOnce } from './useSendOnce';
 import { textOf } from '../../services/values/text';
@@ -37,20 +37,29 @@ interface Poolable {
 }
 
 export function PoolIncomeScreen({ navigation }: Props) {
-  const app = useApp();
+  const app = useOperations();
   const {
     familyIncome,
     invitadosMayores,
     invitadosMenores,
     invitadosBebes,
     valuePayIncomePool,
+    valuePayIncome,
     loadingState,
-  } = app;
+  } = useSlices(
+    'familyIncome',
+    'invitadosMayores',
+    'invitadosMenores',
+    'invitadosBebes',
+    'valuePayIncomePool',
+    'valuePayIncome',
+    'loadingState',
+  );
   // Everything below is worked out from the people ticked and marked now, so a list that
   // changed meanwhile (a reload, a guest question answered again) never leaves a price behind.
   const people = { familyIncome, invitadosMayores, invitadosMenores, invitadosBebes };
   const entering = tickedMembers(familyIncome);
-  const total = amountDue(people, app.valuePayIncome);
+  const total = amountDue(people, valuePayIncome);
   const button = poolButton(total, guestCounts(people), entering.length);
   const sendOnce = useSendOnce();
   const follow = useWhileInView();

@@ -9,7 +9,7 @@ import { GuestIncomeScreen } from './GuestIncomeScreen';
 import { PaidIncomeScreen } from './PaidIncomeScreen';
 import { PayIncomeInitScreen } from './PayIncomeInitScreen';
 import { PoolIncomeScreen } from './PoolIncomeScreen';
-import { newGuest } from './incomeLogic';
+import { newGuest } from './incomeModel';
 import { renderIncome } from './testing/renderIncome';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -17,7 +17,7 @@ import {
 import { PayIncomeConfirmScreen } from './PayIncomeConfirmScreen';
 import { PayIncomeInitScreen } from './PayIncomeInitScreen';
 import { PayIncomeMPScreen } from './PayIncomeMPScreen';
-import { newGuest } from './incomeLogic';
+import { newGuest } from './incomeModel';
 import { renderIncome } from './testing/renderIncome';
 import { waitUntilGone } from '../../testing/waitUntilGone';
 

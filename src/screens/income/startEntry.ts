@@ -2,10 +2,10 @@
 // and payment of an earlier run of the flow goes back to its start. The group held from the
 // earlier run is dropped at once, so its ticks and pool marks never show while the reload is on
 // its way.
-import type { AppContextValue } from '../../services/store/AppContext';
+import type { AppOperations } from '../../services/operations';
 
 type EntryStore = Pick<
-  AppContextValue,
+  AppOperations,
   | 'loadFamilyIncome'
   | 'setFamilyIncome'
   | 'setCantFamSelectIngresos'

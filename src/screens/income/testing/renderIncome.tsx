@@ -1,6 +1,6 @@
 // Renders screens of the entry flow for screen tests: a stack of the given routes over a real
 // data store (the one of the store harness, so operations go to the stand-in when the test file
-// has one), with a navigation root to read where the affiliate is.
+// has one, unless the test replaces some), with a navigation root to read where the affiliate is.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../services/store/AppContext';
+import type { AppOperations } from '../../../services/operations';
+import { StoreProvider } from '../../../testing/StoreProvider';
 import type { storeHarness } from '../../../testing/storeHarness';
 
 type Harness = ReturnType<typeof storeHarness>;
@@ -29,23 +30,6 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function StoreProvider({
-  harness,
-  overrides,
-  children,
-}: {
-  harness: Harness;
-  overrides: Partial<AppContextValue>;
-  children: React.ReactNode;
-}) {
-  const slices = useSyncExternalStore(harness.store.subscribe, harness.store.getState);
-  const value = useMemo(
-    () => ({ ...slices, ...harness.operations, ...overrides }) as AppContextValue,
-    [slices, harness, overrides],
-  );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
 /**
  * The routes in stack order; the last one opens first. `ahead` are screens the affiliate may
  * move on to (drawn by their components, not in the stack at first), and every other name of
@@ -54,10 +38,10 @@ function StoreProvider({
 export function renderIncome(
   harness: Harness,
   routes: TestRoute[],
-  options: { overrides?: Partial<AppContextValue>; also?: string[]; ahead?: TestRoute[] } = {},
+  options: { overrides?: Partial<AppOperations>; also?: string[]; ahead?: TestRoute[] } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const overrides = options.overrides ?? {};
+  const operations = { ...harness.operations, ...options.overrides };
   const names = new Set(routes.map((route) => route.name));
   const ahead = (options.ahead ?? []).filter((route) => !names.has(route.name));
   ahead.forEach((route) => names.add(route.name));
@@ -67,7 +51,7 @@ export function renderIncome(
     routes: routes.map((route) => ({ name: route.name, params: route.params })),
   };
   const view = render(
-    <StoreProvider harness={harness} overrides={overrides}>
+    <StoreProvider store={harness.store} operations={operations}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {[...routes, ...ahead].map((route) => (

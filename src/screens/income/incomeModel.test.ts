@@ -18,7 +18,7 @@ import {
   priceOf,
   togglePool,
   toggleMember,
-} from './incomeLogic';
+} from './incomeModel';
 
 const camping: PriceRecord = {
   id: '1',
