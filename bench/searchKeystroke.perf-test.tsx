@@ -13,11 +13,10 @@ import { BIG_COMBINATION, createMedicalCardSeed, providerKey } from '../server/s
 import { createNotificationsSeed } from '../server/seed/notifications';
 import { people } from '../server/seed/people';
 import { AttentionPointsStack } from '../src/navigation/AttentionPointsStack';
-import { fakeOperations } from '../src/navigation/testing/renderSignedIn';
+import { FakeAppProvider } from '../src/navigation/testing/renderSignedIn';
 import { NotificationsScreen } from '../src/screens/notifications/NotificationsScreen';
-import { createInitialSlices } from '../src/services/operations';
 import type { AttentionPoint } from '../src/services/operations/attentionPoints';
-import { AppContext, type AppContextValue } from '../src/services/store/AppContext';
+import type { AppContextValue } from '../src/services/store/AppContext';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -35,8 +34,7 @@ const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
 };
 
 function Store({ value, children }: { value: Partial<AppContextValue>; children: ReactNode }) {
-  const full = { ...createInitialSlices(), ...fakeOperations(), ...value } as AppContextValue;
-  return <AppContext.Provider value={full}>{children}</AppContext.Provider>;
+  return <FakeAppProvider values={value}>{children}</FakeAppProvider>;
 }
 
 const median = (values: number[]) => {
@@ -47,24 +45,29 @@ const median = (values: number[]) => {
 
 async function measureKeystroke(name: string, ui: React.ReactElement, text: string) {
   const perRun: { duration: number; count: number }[] = [];
-  const results = await measureRenders(<Profiler id={name} onRender={onRender}>{ui}</Profiler>, {
-    runs: RUNS,
-    beforeEach: () => {
-      commits = [];
+  const results = await measureRenders(
+    <Profiler id={name} onRender={onRender}>
+      {ui}
+    </Profiler>,
+    {
+      runs: RUNS,
+      beforeEach: () => {
+        commits = [];
+      },
+      scenario: async () => {
+        const input = screen.getByPlaceholderText('Buscar...');
+        await act(async () => undefined);
+        const start = commits.length;
+        fireEvent.changeText(input, text);
+        await act(async () => undefined);
+        const keystroke = commits.slice(start);
+        perRun.push({
+          duration: keystroke.reduce((sum, commit) => sum + commit.duration, 0),
+          count: keystroke.length,
+        });
+      },
     },
-    scenario: async () => {
-      const input = screen.getByPlaceholderText('Buscar...');
-      await act(async () => undefined);
-      const start = commits.length;
-      fireEvent.changeText(input, text);
-      await act(async () => undefined);
-      const keystroke = commits.slice(start);
-      perRun.push({
-        duration: keystroke.reduce((sum, commit) => sum + commit.duration, 0),
-        count: keystroke.length,
-      });
-    },
-  });
+  );
   // Warm-up runs are measured too; the last RUNS are the counted ones.
   const counted = perRun.slice(-RUNS);
   const ms = median(counted.map((run) => run.duration));

@@ -11,7 +11,8 @@ import { measureRenders } from 'reassure';
 import { BIG_COMBINATION, createMedicalCardSeed, providerKey } from '../../server/seed/medicalCard';
 import { createInitialSlices } from '../../src/services/operations';
 import type { Provider } from '../../src/services/operations/medicalCard';
-import { AppContext, type AppContextValue } from '../../src/services/store/AppContext';
+import { FakeAppProvider } from '../../src/navigation/testing/renderSignedIn';
+import type { AppContextValue } from '../../src/services/store/AppContext';
 import { MedicalCardProvidersScreen } from '../../src/screens/healthDirectory/MedicalCardProvidersScreen';
 
 const { idPlan, idLocalidad, idEspecialidad } = BIG_COMBINATION;
@@ -51,7 +52,7 @@ function KeystrokeProfiler({ children }: { children: ReactNode }) {
 function Subject() {
   return (
     <NavigationContainer>
-      <AppContext.Provider value={app}>
+      <FakeAppProvider values={app}>
         <KeystrokeProfiler>
           <Stack.Navigator>
             <Stack.Screen
@@ -61,7 +62,7 @@ function Subject() {
             />
           </Stack.Navigator>
         </KeystrokeProfiler>
-      </AppContext.Provider>
+      </FakeAppProvider>
     </NavigationContainer>
   );
 }

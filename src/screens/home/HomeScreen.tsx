@@ -2,7 +2,7 @@
 // buttons and the shortcut grid that the affiliate's profile allows. It sends no request itself.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { asSessionUser } from '../../navigation/signedInUser';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import { settings } from '../../services/settings';
-import { AppContext } from '../../services/store/AppContext';
+import { useSlices } from '../../services/store/AppContext';
 import { useAuth } from '../../session/AuthContext';
 import { greeting, unreadCount } from './homeModel';
 import { NotificationBell } from './NotificationBell';
@@ -28,7 +28,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = asSessionUser(useAuth().user);
   // Read without insisting on the provider: the badge shows 0 until the data store has a count.
-  const unread = unreadCount(useContext(AppContext)?.unreadNotifications);
+  const unread = unreadCount(useSlices('unreadNotifications').unreadNotifications);
 
   usePaymentReturnLink(useCallback(() => navigation.navigate(screen.home.contact), [navigation]));
 

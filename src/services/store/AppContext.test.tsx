@@ -19,7 +19,7 @@ import {
 } from '../../testing/standIn';
 import { createInitialSlices } from '../operations';
 import { appMoves } from '../../navigation/goHome';
-import { AppProvider, useApp, type AppContextValue } from './AppContext';
+import { AppProvider, useAppSelector, useOperations, type AppContextValue } from './AppContext';
 import { createAppStore } from './appStore';
 import { loadSequenceSteps } from './loadSequence';
 
@@ -47,7 +47,7 @@ let latest: AppContextValue | undefined;
 const app = () => latest as AppContextValue;
 
 function Probe() {
-  const value = useApp();
+  const value = { ...useAppSelector((slices) => slices), ...useOperations() };
   useEffect(() => {
     latest = value;
   });

@@ -7,7 +7,6 @@ import React, {
   useEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -22,9 +21,8 @@ import type { Store } from './createStore';
 import type { AppMoves } from './storeTypes';
 import { shallowEqual } from './shallowEqual';
 
+/** Every slice and every operation, as test helpers hand them around. */
 export type AppContextValue = AppSlices & AppOperations;
-
-export const AppContext = createContext<AppContextValue | null>(null);
 
 /** The store itself and its operations, which never change while the provider lives. */
 export interface AppStoreHandle {
@@ -75,18 +73,10 @@ export function useOperations(): AppOperations {
   return useAppStoreHandle().operations;
 }
 
-export function useApp(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) throw new Error('useApp must be used inside AppProvider');
-  return value;
-}
-
-/** The store's provider; `moves` are the navigation layer's, for operations that move screens. */
 export function AppProvider({ moves, children }: { moves: AppMoves; children: ReactNode }) {
   const { status, user, onSessionChange } = useAuth();
   const { notification, notificationResponse } = usePermissions();
   const [app] = useState(() => createAppStore(moves));
-  const slices = useSyncExternalStore(app.store.subscribe, app.store.getState, app.store.getState);
 
   // Only an authenticated session carries a session record; the onboarding flows keep other
   // records in the same member.
@@ -104,14 +94,9 @@ export function AppProvider({ moves, children }: { moves: AppMoves; children: Re
     app.notificationEvent(notification, notificationResponse);
   }, [app, notification, notificationResponse]);
 
-  const value = useMemo<AppContextValue>(() => ({ ...slices, ...app.operations }), [slices, app]);
   const handle = useMemo<AppStoreHandle>(
     () => ({ store: app.store, operations: app.operations }),
     [app],
   );
-  return (
-    <AppStoreContext.Provider value={handle}>
-      <AppContext.Provider value={value}>{children}</AppContext.Provider>
-    </AppStoreContext.Provider>
-  );
+  return <AppStoreContext.Provider value={handle}>{children}</AppStoreContext.Provider>;
 }

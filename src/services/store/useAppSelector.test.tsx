@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { StoreProvider } from '../../testing/StoreProvider';
 import { createInitialSlices, type AppSlices } from '../operations';
-import { useApp, useAppSelector, useOperations } from './AppContext';
+import { useAppSelector, useOperations } from './AppContext';
 import { createStore } from './createStore';
 import { shallowEqual } from './shallowEqual';
 
@@ -35,8 +35,9 @@ function TwoSlices() {
   );
 }
 
+// What every screen did before the selector hook: read the whole store.
 function WholeStore() {
-  const app = useApp();
+  const app = useAppSelector((slices) => slices);
   return (
     <Profiler id="whole" onRender={onRender}>
       <Text>{`todo ${String(app.loadingState)}`}</Text>
