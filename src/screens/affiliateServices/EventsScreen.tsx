@@ -7,6 +7,7 @@ import { PAGE_SIZE } from '../../components/listPaging';
 import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { eventDate, filterEvents } from './eventsModel';
 import { OnShare } from './OnShare';
 
@@ -19,6 +20,7 @@ export function EventsScreen() {
 
   return (
     <View style={listStyles.page} testID="events-screen">
+      <WebRefreshButton onPress={() => void loadEvents()} busy={loadingState} />
       <ScrollView
         contentContainerStyle={listStyles.content}
         keyboardShouldPersistTaps="handled"

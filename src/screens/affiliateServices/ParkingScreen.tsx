@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Map as PointMap } from '../../components/Map';
 import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import type { ParkingRecord } from '../../services/operations/affiliateServices';
 import { settings } from '../../services/settings';
 import { useOperations, useSlices } from '../../services/store/AppContext';
@@ -17,6 +18,7 @@ export function ParkingScreen() {
   const { loadParking } = useOperations();
   return (
     <View style={listStyles.page} testID="parking-screen">
+      <WebRefreshButton onPress={() => void loadParking()} busy={loadingState} />
       <FlatList
         data={parking}
         keyExtractor={(_, index) => String(index)}

@@ -14,6 +14,7 @@ import { DropdownSelect3 } from '../../components/DropdownSelect3';
 import { recordsOf } from '../../components/weekNavigatorModel';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
@@ -85,6 +86,7 @@ export function MedicalsAppoimentsListScreen() {
       testID="appointments-list"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
+      <WebRefreshButton onPress={() => void refresh()} busy={refreshing} />
       {hasAppointments ? (
         <>
           <Label>Afiliado/a</Label>

@@ -8,6 +8,7 @@ import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './dir
 import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { textOf, upperTextOf as upper } from '../../services/values/text';
 
 export function MedicalPracticeScreen() {
@@ -26,6 +27,7 @@ export function MedicalPracticeScreen() {
       <View testID="page-subtitle">
         <PageSubtitle subtitle="¿Mi práctica requiere auditoría médica?" />
       </View>
+      <WebRefreshButton onPress={() => void loadMedicalPractice()} busy={loadingState} />
       <ScrollView
         contentContainerStyle={listStyles.content}
         keyboardShouldPersistTaps="handled"

@@ -7,6 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import type { FamilyMember } from '../../services/operations/incomeTypes';
@@ -57,6 +58,7 @@ export function PaidIncomeScreen({ navigation }: Props) {
 
   return (
     <View style={incomeStyles.screen}>
+      <WebRefreshButton onPress={() => void refresh()} busy={refreshing} />
       <FlatList
         testID="income-family-list"
         data={familyIncome}

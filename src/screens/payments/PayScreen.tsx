@@ -8,6 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { colors } from '../../components/colors';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
@@ -115,6 +116,7 @@ export function PayScreen() {
       refreshControl={refresh}
       testID="pay-screen"
     >
+      <WebRefreshButton onPress={() => void onRefresh()} busy={loadingState} />
       {body}
     </ScrollView>
   );
