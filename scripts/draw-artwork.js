@@ -1,7 +1,8 @@
 /* global __dirname, Buffer */
 // Draws the app's own bitmap artwork (logos, isotype, map marker and feature pictures) from
 // simple shapes and a small stroke lettering, so the pictures can be regenerated or restyled.
-// Run once from the project root: `node scripts/draw-artwork.js`. PNG files are written with
+// Run once from the project root: `node scripts/draw-artwork.js` (`... web-icons` draws only the
+// web app's icons, into assets/web/). PNG files are written with
 // zlib only; the one JPEG logo is re-encoded with jimp-compact, which ships with Expo's tooling.
 const fs = require('fs');
 const path = require('path');
@@ -225,9 +226,9 @@ function png(width, height, rgba) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-function writePng(name, width, height, layers, background) {
+function writePng(name, width, height, layers, background, folder = OUT) {
   fs.writeFileSync(
-    path.join(OUT, name),
+    path.join(folder, name),
     png(width, height, render(width, height, layers, background)),
   );
 }
@@ -279,7 +280,24 @@ const healthCross = (cx, cy, s) =>
     [cx - s / 6, cy - s / 6],
   ]);
 
+// The installed web app's icons: the isotype alone, and a maskable one whose isotype keeps
+// within the middle 80% a launcher may crop to, on the sign-in screen's backdrop.
+function drawWebIcons() {
+  const folder = path.join(__dirname, '..', 'assets', 'web');
+  fs.mkdirSync(folder, { recursive: true });
+  const BACKDROP = [0xf1, 0xf1, 0xf1];
+  for (const size of [192, 512]) {
+    const half = size / 2;
+    writePng(`icon-${size}.png`, size, size, isotype(half, half, half - 2), undefined, folder);
+  }
+  writePng('icon-maskable-512.png', 512, 512, isotype(256, 256, 180), BACKDROP, folder);
+}
+
 async function main() {
+  if (process.argv[2] === 'web-icons') {
+    drawWebIcons();
+    return;
+  }
   // Main logo (JPEG on a white ground): isotype and the lettering in deep blue.
   const logoLayers = [
     ...isotype(80, 80, 62),
