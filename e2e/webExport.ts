@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { precompress, prepareFirstScreen } from './exportSteps';
+import { writeServiceWorker, writeWebManifest } from './webAppSteps';
+import { checkServiceHosts } from './webHosts';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 
@@ -14,6 +16,7 @@ export function standInEnv(standInUrl: string): Record<string, string> {
     EXPO_PUBLIC_APPOINTMENTS_HOST: standInUrl,
     EXPO_PUBLIC_CRED_VALID_URL: standInUrl,
     EXPO_PUBLIC_ONLINE_PROCEDURES_URL: `${standInUrl}/pages/tramites`,
+    EXPO_PUBLIC_TRAVEL_REGISTRATION_URL: `${standInUrl}/pages/registro-viaje`,
   };
 }
 
@@ -21,7 +24,11 @@ export async function buildWebExport(standInUrl: string, outDir: string): Promis
   await exportWebProject(PROJECT_ROOT, outDir, standInEnv(standInUrl));
 }
 
-/** `expo export` for the web of the project in `root` (the app, or a fixture beside it). */
+/**
+ * `expo export` for the web of the project in `root` (the app, or a fixture beside it), then the
+ * steps a host serves it with. For the app itself: the check that the scripts hold exactly the
+ * service hosts of these settings, the web app manifest and the service worker.
+ */
 export async function exportWebProject(
   root: string,
   outDir: string,
@@ -45,6 +52,13 @@ export async function exportWebProject(
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  const app = resolve(root) === PROJECT_ROOT;
+  if (app) checkServiceHosts(outDir, { ...process.env, ...env });
   prepareFirstScreen(outDir);
+  if (app) {
+    writeWebManifest(outDir);
+    // Last of the steps that change the page: the worker keeps the page as served.
+    await writeServiceWorker(outDir);
+  }
   precompress(outDir);
 }

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 
+import { AppNotices } from './components/AppNotices';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppState } from './navigation/AppState';
 import { documentTitle } from './navigation/documentTitle';
@@ -9,6 +10,7 @@ import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
 import { installForegroundPresentation } from './session/platform/notifications';
+import { startAppWorker } from './session/platform/appWorker';
 import { installHistoryBase } from './session/platform/sessionHistory';
 import { ToastHost } from './session/ToastHost';
 
@@ -18,21 +20,28 @@ LogBox.ignoreAllLogs();
 installForegroundPresentation();
 // On the web, back from the app's first screen stays in the app.
 installHistoryBase();
+// In a browser: the worker that keeps the app's files, and the connection watched.
+startAppWorker();
 
 export default function App() {
   return (
     <>
-      <ErrorBoundary>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-          <AppState>
-            {/* Inside the session: trying again keeps the affiliate signed in. */}
-            <ErrorBoundary>
-              <Navigator />
-            </ErrorBoundary>
-          </AppState>
-        </NavigationContainer>
-      </ErrorBoundary>
+      <AppNotices />
+      <View style={styles.screens}>
+        <ErrorBoundary>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+            <AppState>
+              {/* Inside the session: trying again keeps the affiliate signed in. */}
+              <ErrorBoundary>
+                <Navigator />
+              </ErrorBoundary>
+            </AppState>
+          </NavigationContainer>
+        </ErrorBoundary>
+      </View>
       <ToastHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

@@ -1,0 +1,95 @@
+// In a browser: the service worker that keeps the app's files (written into the web export as
+// /sw.js), the connection as the browser reports it, and a newer build found while the app is
+// open. A newer build never takes over by itself: it waits until the affiliate asks for it
+// (`runNewBuild`), and only then is the page loaded again, so nothing typed is lost unasked.
+export interface AppStatus {
+  online: boolean;
+  newBuildWaiting: boolean;
+}
+
+const WORKER_URL = '/sw.js';
+// How often an open app asks whether a newer build was published.
+const CHECK_EVERY_MS = 30 * 60 * 1000;
+
+let status: AppStatus = { online: true, newBuildWaiting: false };
+const listeners = new Set<() => void>();
+let registration: ServiceWorkerRegistration | null = null;
+let reloadWhenReplaced = false;
+let started = false;
+
+function update(next: Partial<AppStatus>): void {
+  const merged = { ...status, ...next };
+  if (merged.online === status.online && merged.newBuildWaiting === status.newBuildWaiting) return;
+  status = merged;
+  listeners.forEach((listener) => listener());
+}
+
+export function appStatus(): AppStatus {
+  return status;
+}
+
+export function watchAppStatus(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Lets the waiting build take over; the page is loaded again once it has. */
+export function runNewBuild(): void {
+  const waiting = registration?.waiting;
+  if (!waiting) {
+    globalThis.location?.reload();
+    return;
+  }
+  reloadWhenReplaced = true;
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/** Asks for a newer build, unless the browser is offline (no request is sent then). */
+function checkForNewBuild(): void {
+  if (!registration || !navigator.onLine) return;
+  registration.update().catch(() => {});
+}
+
+function watchRegistration(found: ServiceWorkerRegistration): void {
+  registration = found;
+  // A build that was already waiting when the page opened.
+  if (found.waiting && navigator.serviceWorker.controller) update({ newBuildWaiting: true });
+  found.addEventListener('updatefound', () => {
+    const installing = found.installing;
+    installing?.addEventListener('statechange', () => {
+      // The first worker of a visit installs with no page under it: nothing to offer then.
+      if (installing.state === 'installed' && navigator.serviceWorker.controller) {
+        update({ newBuildWaiting: true });
+      }
+    });
+  });
+}
+
+export function startAppWorker(): void {
+  if (started || typeof window === 'undefined' || typeof navigator === 'undefined') return;
+  started = true;
+  update({ online: navigator.onLine !== false });
+  window.addEventListener('online', () => {
+    update({ online: true });
+    checkForNewBuild();
+  });
+  window.addEventListener('offline', () => update({ online: false }));
+  // The development server has no worker to register.
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (reloadWhenReplaced) globalThis.location?.reload();
+  });
+  const register = () => {
+    navigator.serviceWorker
+      .register(WORKER_URL)
+      .then(watchRegistration)
+      .catch(() => {});
+  };
+  // The worker fetches every file of the app: after the page's own load, not in its way.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') checkForNewBuild();
+  });
+  setInterval(checkForNewBuild, CHECK_EVERY_MS);
+}
