@@ -1,4 +1,3 @@
-/* global self */
 // The web app's service worker. It keeps the export's own files (listed into
 // self.__WB_MANIFEST at export time: the hashed scripts, styles, fonts and pictures, the page
 // and the web app manifest) and serves them from its cache, so that the app starts without a

@@ -56,11 +56,10 @@ function watchRegistration(found: ServiceWorkerRegistration): void {
   if (found.waiting && navigator.serviceWorker.controller) update({ newBuildWaiting: true });
   found.addEventListener('updatefound', () => {
     const installing = found.installing;
+    // The very first worker is no newer build: there was none before it.
+    const replacing = Boolean(navigator.serviceWorker.controller || found.active);
     installing?.addEventListener('statechange', () => {
-      // The first worker of a visit installs with no page under it: nothing to offer then.
-      if (installing.state === 'installed' && navigator.serviceWorker.controller) {
-        update({ newBuildWaiting: true });
-      }
+      if (replacing && installing.state === 'installed') update({ newBuildWaiting: true });
     });
   });
 }
