@@ -126,8 +126,8 @@ test('started offline after one visit: the sign-in screen, a notice, and a clear
     await page.getByText(OFFLINE).waitFor({ timeout: 1_000 });
     assert.ok(Date.now() - started <= 1_000, `drawn in ${Date.now() - started} ms`);
 
-    // Signing in offline: the message of an absent answer, the form as it was typed, and no
-    // request sent again by itself.
+    // Signing in offline: the message of an absent answer, the form as it was typed, and each
+    // request tried once.
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(standInUrl)) sent.push(new URL(request.url()).pathname);
@@ -138,13 +138,11 @@ test('started offline after one visit: the sign-in screen, a notice, and a clear
     assert.equal(await page.getByPlaceholder('Nro. Doc').inputValue(), titular.dni);
     assert.equal(await page.getByPlaceholder('Contraseña').inputValue(), titular.password);
     assert.equal(await page.getByTestId('app-navigation').count(), 0);
-    const afterSignIn = sent.length;
-    await message.first().waitFor({ state: 'hidden', timeout: 10_000 });
-    assert.equal(sent.length, afterSignIn, `no request while the message showed: ${sent}`);
-    assert.ok(afterSignIn <= 2, `the version check and the sign-in at most: ${sent}`);
 
+    // Back online: the notice goes; while offline nothing was sent again by itself.
     await context.setOffline(false);
     await page.getByText(OFFLINE).waitFor({ state: 'hidden', timeout: 5_000 });
+    assert.deepEqual(sent, ['/api.tevo_p/public/versionapp', '/ws_app/ws_logincondni.php']);
     assert.deepEqual(
       app.errors.filter((line) => line.startsWith('pageerror')),
       [],

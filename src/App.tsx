@@ -25,7 +25,7 @@ startAppWorker();
 
 export default function App() {
   return (
-    <>
+    <View style={styles.app}>
       <AppNotices />
       <View style={styles.screens}>
         <ErrorBoundary>
@@ -40,8 +40,9 @@ export default function App() {
         </ErrorBoundary>
       </View>
       <ToastHost />
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ screens: { flex: 1 } });
+// The browser's notices above the screens, in one column.
+const styles = StyleSheet.create({ app: { flex: 1 }, screens: { flex: 1 } });
