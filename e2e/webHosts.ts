@@ -16,6 +16,8 @@ export const SERVICE_SETTINGS = [
   'EXPO_PUBLIC_TRAVEL_REGISTRATION_URL',
 ] as const;
 
+const REST_HOST = 'EXPO_PUBLIC_MAIN_API_HOST';
+
 /** Where a setting left out points: the stand-in on loopback (the app's own default). */
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
 
@@ -25,7 +27,8 @@ const ORIGIN = /\bhttps?:\/\/[a-z0-9.-]+(?::\d+)?|\bhttps?:\/\/\[[0-9a-f:]+\](?:
 export function expectedServiceOrigins(env: Record<string, string | undefined>): Set<string> {
   const origins = new Set<string>();
   for (const name of SERVICE_SETTINGS) {
-    const value = env[name];
+    // Left out, the shared-credential base is the REST service's own address.
+    const value = env[name] || (name === 'EXPO_PUBLIC_API_DESA_URL' ? env[REST_HOST] : '');
     origins.add(value ? new URL(value).origin : DEFAULT_SERVICE_ORIGIN);
   }
   return origins;
