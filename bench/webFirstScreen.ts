@@ -3,7 +3,8 @@
 // exported in one run and served by the project's static server; printed for both and their ratio:
 // the gzip and brotli bytes of the scripts the first screen needs and of all of them, the fonts
 // and images shipped, Lighthouse's mobile run (median of 3) of the first page, and the first screen
-// under Chromium's network emulation (150 ms round trips, 1.6 Mbit/s down).
+// under Chromium's network emulation (150 ms round trips, 1.6 Mbit/s down), and the repeat visit
+// there, with the HTTP cache alone and with the app's service worker.
 //
 // Run: npm run bench:web
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,6 +25,7 @@ import {
   type Emulated,
   type LighthouseRun,
 } from './web/measure';
+import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
 
 const RUNS = 3;
 const GOALS = { jsRatio: 1.3, lcp: 2500, score: 90, emulatedScreen: 2500, fontBytes: 50_000 };
@@ -72,6 +74,12 @@ async function main(): Promise<void> {
     const emulated: Record<string, Emulated[]> = { app: [], bare: [] };
     const plain: Record<string, Emulated> = {};
     const audits: Record<string, LighthouseRun[]> = { app: [], bare: [] };
+    // Repeat visits: with the HTTP cache only (workers blocked), and with the app's worker.
+    const repeats: Record<string, RepeatVisit[]> = {
+      appCached: [],
+      appWorker: [],
+      bareCached: [],
+    };
     for (const target of [app, bare]) {
       // A first, unthrottled load tells which scripts the first screen needs.
       plain[target.name] = await emulatedLoad(browser, target.site!.url, target.selector, false);
@@ -82,6 +90,10 @@ async function main(): Promise<void> {
         emulated[target.name].push(await emulatedLoad(browser, url, target.selector, true));
         audits[target.name].push(await lighthouse(url, chromiumPath));
       }
+      const { selector } = app;
+      repeats.appCached.push(await repeatVisit(browser, app.site!.url, selector, false));
+      repeats.appWorker.push(await repeatVisit(browser, app.site!.url, selector, true));
+      repeats.bareCached.push(await repeatVisit(browser, bare.site!.url, bare.selector, false));
     }
 
     const bytes = (target: Target) => {
@@ -203,6 +215,28 @@ async function main(): Promise<void> {
       em('bare', (r) => r.transferred),
       kb,
     );
+    const rp = (name: string, pick: (run: RepeatVisit) => number) =>
+      median(repeats[name].map(pick));
+    row(
+      'first visit, login painted',
+      rp('appCached', (r) => r.first),
+      rp('bareCached', (r) => r.first),
+      seconds,
+    );
+    row(
+      'repeat visit, HTTP cache only',
+      rp('appCached', (r) => r.repeat),
+      rp('bareCached', (r) => r.repeat),
+      seconds,
+    );
+    row(
+      'repeat visit, with the worker',
+      rp('appWorker', (r) => r.repeat),
+      rp('bareCached', (r) => r.repeat),
+      seconds,
+    );
+    const controlled = repeats.appWorker.filter((r) => r.controlled).length;
+    console.log(`    worker controlled ${controlled} of ${RUNS} repeat visits`);
     const fonts = emulated.app[0].fonts;
     console.log(
       `    app font requests: ${fonts.map((f) => `${f.path.split('/').pop()} ${kb(f.transferred)}`).join(', ') || 'none'}`,
@@ -220,6 +254,10 @@ async function main(): Promise<void> {
       [
         `login painted <= ${seconds(GOALS.emulatedScreen)} under emulation`,
         em('app', (r) => r.firstScreen) <= GOALS.emulatedScreen,
+      ],
+      [
+        'repeat visit with the worker no later than with the HTTP cache only',
+        rp('appWorker', (r) => r.repeat) <= rp('appCached', (r) => r.repeat),
       ],
       [
         `no font request on the login over ${kb(GOALS.fontBytes)} (largest ${kb(biggestFont)})`,
