@@ -15,6 +15,7 @@ let status: AppStatus = { online: true, newBuildWaiting: false };
 const listeners = new Set<() => void>();
 let registration: ServiceWorkerRegistration | null = null;
 let reloadWhenReplaced = false;
+let reloadPage = () => globalThis.location?.reload();
 let started = false;
 
 function update(next: Partial<AppStatus>): void {
@@ -37,7 +38,7 @@ export function watchAppStatus(listener: () => void): () => void {
 export function runNewBuild(): void {
   const waiting = registration?.waiting;
   if (!waiting) {
-    globalThis.location?.reload();
+    reloadPage();
     return;
   }
   reloadWhenReplaced = true;
@@ -50,18 +51,40 @@ function checkForNewBuild(): void {
   registration.update().catch(() => {});
 }
 
-function watchRegistration(found: ServiceWorkerRegistration): void {
+function watchRegistration(found: ServiceWorkerRegistration, container: WorkerContainer): void {
   registration = found;
   // A build that was already waiting when the page opened.
-  if (found.waiting && navigator.serviceWorker.controller) update({ newBuildWaiting: true });
+  if (found.waiting && container.controller) update({ newBuildWaiting: true });
   found.addEventListener('updatefound', () => {
     const installing = found.installing;
     // The very first worker is no newer build: there was none before it.
-    const replacing = Boolean(navigator.serviceWorker.controller || found.active);
+    const replacing = Boolean(container.controller || found.active);
     installing?.addEventListener('statechange', () => {
       if (replacing && installing.state === 'installed') update({ newBuildWaiting: true });
     });
   });
+}
+
+/** What the app uses of the browser's service worker container (a stand-in in tests). */
+export type WorkerContainer = Pick<
+  ServiceWorkerContainer,
+  'register' | 'controller' | 'addEventListener'
+>;
+
+/**
+ * Registers the worker in `container` and follows it: a newer build that installs while this
+ * page runs is offered; the page is loaded again (`reload`) only once the affiliate has
+ * accepted it and the newer worker has taken over.
+ */
+export function followWorker(container: WorkerContainer, reload: () => void): Promise<void> {
+  reloadPage = reload;
+  container.addEventListener('controllerchange', () => {
+    if (reloadWhenReplaced) reload();
+  });
+  return container
+    .register(WORKER_URL)
+    .then((found) => watchRegistration(found, container))
+    .catch(() => {});
 }
 
 export function startAppWorker(): void {
@@ -75,15 +98,7 @@ export function startAppWorker(): void {
   window.addEventListener('offline', () => update({ online: false }));
   // The development server has no worker to register.
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.addEventListener('controllerchange', () => {
-    if (reloadWhenReplaced) globalThis.location?.reload();
-  });
-  const register = () => {
-    navigator.serviceWorker
-      .register(WORKER_URL)
-      .then(watchRegistration)
-      .catch(() => {});
-  };
+  const register = () => followWorker(navigator.serviceWorker, reloadPage);
   // The worker fetches every file of the app: after the page's own load, not in its way.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
