@@ -28,7 +28,16 @@ import {
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
 
 const RUNS = 3;
-const GOALS = { jsRatio: 1.3, lcp: 2500, score: 90, emulatedScreen: 2500, fontBytes: 50_000 };
+// repeatVisit: the login's repeat visit on the emulated profile with the HTTP cache alone, as
+// measured before the app had a worker.
+const GOALS = {
+  jsRatio: 1.3,
+  lcp: 2500,
+  score: 90,
+  emulatedScreen: 2500,
+  fontBytes: 50_000,
+  repeatVisit: 305,
+};
 
 interface Target {
   name: string;
@@ -256,8 +265,8 @@ async function main(): Promise<void> {
         em('app', (r) => r.firstScreen) <= GOALS.emulatedScreen,
       ],
       [
-        'repeat visit with the worker no later than with the HTTP cache only',
-        rp('appWorker', (r) => r.repeat) <= rp('appCached', (r) => r.repeat),
+        `repeat visit with the worker <= ${seconds(GOALS.repeatVisit)}, the HTTP-cached one before the worker`,
+        rp('appWorker', (r) => r.repeat) <= GOALS.repeatVisit,
       ],
       [
         `no font request on the login over ${kb(GOALS.fontBytes)} (largest ${kb(biggestFont)})`,
