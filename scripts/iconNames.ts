@@ -79,11 +79,18 @@ export function sourceFiles(folder = SRC): string[] {
   return files.sort();
 }
 
-/** Every plain string literal of a source text that could be a glyph name. */
+// A comment, or a quoted text of any kind, whichever starts first: a comment's words are not
+// drawn, and a quote inside a comment (or a comment marker inside a text) starts nothing.
+const TOKEN =
+  /\/\/[^\n]*|\/\*[\s\S]*?\*\/|'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|`((?:\\.|[^`\\])*)`/g;
+const GLYPH_LIKE = /^[\w-]+$/;
+
+/** Every plain string literal of a source text that could be a glyph name (comments aside). */
 export function literalsIn(source: string): Set<string> {
   const found = new Set<string>();
-  for (const match of source.matchAll(/'([\w-]+)'|"([\w-]+)"|`([\w-]+)`/g)) {
-    found.add(match[1] ?? match[2] ?? match[3]);
+  for (const match of source.matchAll(TOKEN)) {
+    const text = match[1] ?? match[2] ?? match[3];
+    if (text !== undefined && GLYPH_LIKE.test(text)) found.add(text);
   }
   return found;
 }

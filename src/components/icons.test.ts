@@ -79,6 +79,14 @@ describe('finding glyph names in a source', () => {
     for (const name of expected) expect(found).toContain(name);
   });
 
+  it.each([
+    ['a line comment', "// the sheet's `share` button\nconst a = 'home';"],
+    ['a block comment', "/** Reads what `select` picks */\nconst a = 'home';"],
+    ['a comment marker inside a text', "const url = 'https://x.example/a'; const a = 'home';"],
+  ])('skips words of %s', (_, source) => {
+    expect([...literalsIn(source)]).toEqual(['home']);
+  });
+
   it('reports a glyph a new screen draws that the subset lacks', () => {
     const family = families.find((entry) => entry.name === 'MaterialCommunityIcons')!;
     const absent = Object.keys(family.glyphs).find(

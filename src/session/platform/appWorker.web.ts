@@ -66,10 +66,11 @@ function watchRegistration(found: ServiceWorkerRegistration, container: WorkerCo
 }
 
 /** What the app uses of the browser's service worker container (a stand-in in tests). */
-export type WorkerContainer = Pick<
-  ServiceWorkerContainer,
-  'register' | 'controller' | 'addEventListener'
->;
+export interface WorkerContainer {
+  register: ServiceWorkerContainer['register'];
+  readonly controller: ServiceWorker | null;
+  addEventListener: ServiceWorkerContainer['addEventListener'];
+}
 
 /**
  * Registers the worker in `container` and follows it: a newer build that installs while this
