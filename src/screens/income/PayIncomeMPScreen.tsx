@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { useInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { PreparingText } from './PreparingText';
 
@@ -17,6 +18,8 @@ export function PayIncomeMPScreen({ route }: Props) {
   const { idPagoIngresos, loadingState } = useSlices('idPagoIngresos', 'loadingState');
   const { total } = route.params;
   const asked = useRef<number | null>(null);
+  // The checkout opens, and the affiliate goes home, only while this screen is still in view.
+  const inView = useInView();
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -24,8 +27,8 @@ export function PayIncomeMPScreen({ route }: Props) {
     if (asked.current === total) return;
     asked.current = total;
     setStarted(true);
-    void app.iniciarPagosIngresos(1, total, [{ id: idPagoIngresos, monto: total }]);
-  }, [app, idPagoIngresos, total]);
+    void app.iniciarPagosIngresos(1, total, [{ id: idPagoIngresos, monto: total }], inView);
+  }, [app, idPagoIngresos, inView, total]);
 
   if (loadingState || !started) return <PreparingText />;
   return (

@@ -189,6 +189,30 @@ describe('Mercado Pago hand-over', () => {
     expect(harness.navigation.calls.map((call) => call.name)).toEqual(['MENU']);
   });
 
+  it('a checkout that answers after the affiliate left opens nothing and moves nobody', async () => {
+    injectFault({
+      path: '/mercadoPagov2_Camporecreativo/getPreferenceCampos.php',
+      latencyMs: 400,
+    });
+    const harness = storeHarness(titularUser());
+    await harness.operations.guardarPagoInicial('mp', 180, [], [], [], []);
+    const rendered = renderIncome(harness, [
+      { name: screen.home.income },
+      {
+        name: screen.home.payIncomeMP,
+        component: PayIncomeMPScreen,
+        params: { pay: 'mp', total: 180 },
+      },
+    ]);
+    await waitFor(() => expect(receivedRequests('/getPreferenceCampos.php')).toHaveLength(1));
+    act(() => rendered.navigation.goBack());
+    // The shared loading flag drops once the answer has been handled.
+    await waitFor(() => expect(harness.loadingChanges.slice(-2)).toEqual([true, false]));
+    expect(harness.slices().loadingState).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(harness.navigation.calls).toEqual([]);
+  });
+
   it('shows the failure text when the checkout request fails', async () => {
     injectFault({ path: '/mercadoPagov2_Camporecreativo/getPreferenceCampos.php', status: 500 });
     const { harness } = await handOver();

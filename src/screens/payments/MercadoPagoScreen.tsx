@@ -10,6 +10,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
 import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
+import { useInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { LOADING_TEXT, NOT_FOUND_TEXT } from '../../constants/texts';
 
@@ -34,6 +35,8 @@ export function MercadoPagoScreen() {
   const { count, total, items } = checkoutParams(useRoute<Route>().params);
   const { loadingState } = useSlices('loadingState');
   const { iniciarPagos } = useOperations();
+  // The checkout opens, and the affiliate goes home, only while this screen is still in view.
+  const inView = useInView();
   const latest = useRef({ count, items, iniciarPagos });
   useEffect(() => {
     latest.current = { count, items, iniciarPagos };
@@ -41,8 +44,8 @@ export function MercadoPagoScreen() {
 
   useEffect(() => {
     const { count: cantidad, items: seleccion, iniciarPagos: start } = latest.current;
-    if (cantidad > 0) void start(cantidad, total, seleccion);
-  }, [total]);
+    if (cantidad > 0) void start(cantidad, total, seleccion, inView);
+  }, [inView, total]);
 
   return (
     <View style={styles.screen} testID="mercadopago-screen">

@@ -99,6 +99,20 @@ describe('PayScreen', () => {
     expect(await view.findByText(/EN ESTE MOMENTO NO PODEMOS PROCESAR/)).toBeTruthy();
   });
 
+  it('a checkout that answers after the affiliate left opens nothing and moves nobody', async () => {
+    injectFault({ path: '/mercadoPagoV2/getPreference.php', latencyMs: 400 });
+    const rendered = open();
+    await view.findByTestId('voucher-70011');
+    fireEvent.press(box('70011'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(receivedRequests('/getPreference.php')).toHaveLength(1));
+    rendered.go(OTHER_TAB);
+    // The shared loading flag drops once the answer has been handled.
+    await waitFor(() => expect(rendered.app.loadingChanges.slice(-2)).toEqual([true, false]));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(rendered.app.navigation.calls).toEqual([]);
+  });
+
   it('leaving the tab and coming back clears the selection and reloads', async () => {
     const rendered = open();
     await view.findByTestId('voucher-70011');

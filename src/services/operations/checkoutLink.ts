@@ -17,13 +17,16 @@ export function openCheckout(url: string): void {
 
 /**
  * The success test and the action of a checkout request: the answer's "init_point" must be a
- * checkout page; it is handed to the phone and the affiliate returns to the home screen.
+ * checkout page; it is handed to the phone and the affiliate returns to the home screen, but
+ * only while the screen that asked is still in view (`stillWanted`): an affiliate who left it
+ * meanwhile is neither sent home nor handed a checkout page they no longer wait for.
  */
-export function checkoutAnswer(moves: AppMoves) {
+export function checkoutAnswer(moves: AppMoves, stillWanted: () => boolean) {
   return {
     // An address that is not a checkout page is never opened.
     accept: (body: unknown) => isCheckoutAddress(member(body, 'init_point')),
     onSuccess: (body: unknown) => {
+      if (!stillWanted()) return;
       openCheckout(member(body, 'init_point') as string);
       moves.goHome();
     },

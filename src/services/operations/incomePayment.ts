@@ -66,6 +66,7 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
     cantComp: number,
     totalComp: number,
     comprobantes: readonly CheckoutVoucher[],
+    stillWanted: () => boolean = () => true,
   ): Promise<Outcome> {
     const user = deps.user();
     if (!user) return { ok: false, dropped: true };
@@ -86,7 +87,7 @@ export function incomePaymentOperations(deps: StoreDeps<typeof incomePaymentSlic
         console.log(answer.data);
         return answer;
       },
-      ...checkoutAnswer(deps.navigation),
+      ...checkoutAnswer(deps.navigation, stillWanted),
       reportDetail: (step, detail) => {
         if (step !== 1) return console.log(detail);
         // The requested address carries the service credentials: never written.

@@ -64,6 +64,7 @@ export function paymentsOperations(deps: StoreDeps<typeof paymentsSlices>) {
     cantComp: number,
     total: number,
     comprobantes: readonly CheckoutVoucher[],
+    stillWanted: () => boolean = () => true,
   ): Promise<void> {
     const user = deps.user();
     if (!user) return;
@@ -80,7 +81,7 @@ export function paymentsOperations(deps: StoreDeps<typeof paymentsSlices>) {
             comprobantes,
           ),
         ),
-      ...checkoutAnswer(deps.navigation),
+      ...checkoutAnswer(deps.navigation, stillWanted),
       loading: deps.loading,
     });
   }
