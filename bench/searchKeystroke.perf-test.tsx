@@ -16,7 +16,7 @@ import { AttentionPointsStack } from '../src/navigation/AttentionPointsStack';
 import { FakeAppProvider } from '../src/navigation/testing/renderSignedIn';
 import { NotificationsScreen } from '../src/screens/notifications/NotificationsScreen';
 import type { AttentionPoint } from '../src/services/operations/attentionPoints';
-import type { AppContextValue } from '../src/services/store/AppContext';
+import type { AppContextValue } from '../src/testing/StoreProvider';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

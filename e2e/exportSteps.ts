@@ -100,7 +100,10 @@ export function runAfterLogo(html: string): string {
     .replace('</body>', `${boot}\n</body>`);
 }
 
-/** The addresses of the app's scripts in the order the page runs them. */
+/**
+ * The addresses of the app's scripts in the order the page runs them.
+ * @internal
+ */
 export function pageScripts(html: string): string[] {
   return [...html.matchAll(SCRIPT_PRELOAD)].map((found) => found[1]);
 }

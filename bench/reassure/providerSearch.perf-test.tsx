@@ -12,7 +12,7 @@ import { BIG_COMBINATION, createMedicalCardSeed, providerKey } from '../../serve
 import { createInitialSlices } from '../../src/services/operations';
 import type { Provider } from '../../src/services/operations/medicalCard';
 import { FakeAppProvider } from '../../src/navigation/testing/renderSignedIn';
-import type { AppContextValue } from '../../src/services/store/AppContext';
+import type { AppContextValue } from '../../src/testing/StoreProvider';
 import { MedicalCardProvidersScreen } from '../../src/screens/healthDirectory/MedicalCardProvidersScreen';
 
 const { idPlan, idLocalidad, idEspecialidad } = BIG_COMBINATION;

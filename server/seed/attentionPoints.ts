@@ -92,6 +92,7 @@ export function createAttentionPointsSeed() {
  * Offices as the service sometimes sends them, without a usable position (no coordinates, or
  * text that is not a number). Not in the default list; a test or demo serves them with
  * `POST /__admin/seed/attentionPoints` `{"pois": [...]}`.
+ * @internal
  */
 export const POINTS_WITHOUT_POSITION: readonly SeedAttentionPoint[] = [
   {

@@ -63,5 +63,3 @@ export function createOnboardingSeed() {
     },
   };
 }
-
-export type OnboardingSeed = ReturnType<typeof createOnboardingSeed>;

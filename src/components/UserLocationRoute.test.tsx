@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { initialPermissions } from '../session/permissionOperations';
 import {
-  initialPermissions,
   PermissionsContext,
   type Permissions,
   type PermissionsValue,

@@ -7,6 +7,10 @@ import { openOrToast } from './openOrToast';
 
 const SERVER_LINK_KINDS: readonly AddressKind[] = ['web', 'mailto', 'tel'];
 
+/**
+ * Whether a server's address may be opened in this build (or in the other kind of build).
+ * @internal
+ */
 export function isAllowedServerLink(url: unknown, development = isDevelopmentBuild): boolean {
   return isOpenableAddress(url, SERVER_LINK_KINDS, development);
 }

@@ -82,9 +82,3 @@ export type ScreenCatalogue = typeof screen;
 
 /** The route name of every tab of the tab bar. */
 export type TabRouteName = ScreenCatalogue[keyof ScreenCatalogue]['tab'];
-
-/** Route names of one group, without its tab route (and, for home, without the header title). */
-export type GroupRouteName<G extends keyof ScreenCatalogue> = Exclude<
-  ScreenCatalogue[G][keyof ScreenCatalogue[G]],
-  ScreenCatalogue[G]['tab']
->;

@@ -14,7 +14,7 @@ import { Navigator } from './Navigator';
 import { linking } from './linking';
 import type { navigationRef } from './navigationRef';
 import { FakeAppProvider, fakeApp, fakeAuth } from './testing/renderSignedIn';
-import type { AppContextValue } from '../services/store/AppContext';
+import type { AppContextValue } from '../testing/StoreProvider';
 import { AuthContext } from '../session/AuthContext';
 import { titularUser } from '../testing/sessionFixtures';
 import { goHome } from './goHome';

@@ -42,8 +42,6 @@ export const baseUrls = {
   turnosMedicosApi: `${appointmentsHost}/api_turnos/public`,
 } as const;
 
-export type ClientName = keyof typeof baseUrls;
-
 export const settings = {
   // Legacy web-service account, sent in every envelope.
   userWS: value(process.env.EXPO_PUBLIC_USER_WS, '1'),

@@ -3,8 +3,6 @@
 
 import { addressParts, isSecureWebAddress } from './values/addresses';
 
-export { isLoopbackHost } from './values/addresses';
-
 /** Returns one message per address that breaks the rules; an empty list when all are fine. */
 export function checkBaseUrls(urls: Record<string, string>): string[] {
   const problems: string[] = [];

@@ -19,7 +19,7 @@ import {
 } from './permissionOperations';
 import { subscribeNotifications } from './platform/notifications';
 
-export { initialPermissions, PushTokenUnavailable } from './permissionOperations';
+export { PushTokenUnavailable } from './permissionOperations';
 export type { Permissions } from './permissionOperations';
 
 export interface PermissionsValue extends PermissionOperations {

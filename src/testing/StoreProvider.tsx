@@ -7,6 +7,9 @@ import type { AppOperations, AppSlices } from '../services/operations';
 import { AppStoreContext, type AppStoreHandle } from '../services/store/AppContext';
 import type { Store } from '../services/store/createStore';
 
+/** Every slice and every operation, as test helpers hand them around. */
+export type AppContextValue = AppSlices & AppOperations;
+
 export function StoreProvider({
   store,
   operations,

@@ -15,12 +15,12 @@ import {
   type AppOperations,
   type AppSlices,
 } from '../../services/operations';
-import type { AppContextValue } from '../../services/store/AppContext';
+import type { AppContextValue } from '../../testing/StoreProvider';
 import { createStore } from '../../services/store/createStore';
 import type { StoreDeps } from '../../services/store/storeTypes';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import { initialPermissions } from '../../session/permissionOperations';
 import {
-  initialPermissions,
   PermissionsContext,
   type Permissions,
   type PermissionsValue,

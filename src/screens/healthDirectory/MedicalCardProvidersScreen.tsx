@@ -12,9 +12,9 @@ import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import type { Provider } from '../../services/operations/medicalCard';
 import { useSlices } from '../../services/store/AppContext';
+import { PAGE_SIZE } from '../../components/listPaging';
 import {
   filterIndexed,
-  PAGE_SIZE,
   providerSearchText,
   searchIndex,
   showMoreProviders,

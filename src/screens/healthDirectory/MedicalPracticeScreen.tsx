@@ -4,7 +4,8 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { PageSubtitle } from '../../components/PageSubtitle';
 import { useOperations, useSlices } from '../../services/store/AppContext';
-import { filterIndexed, PAGE_SIZE, practiceSearchText, searchIndex } from './directorySearch';
+import { PAGE_SIZE } from '../../components/listPaging';
+import { filterIndexed, practiceSearchText, searchIndex } from './directorySearch';
 import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';

@@ -1,7 +1,6 @@
 import type { Provider } from '../../services/operations/medicalCard';
 import type { MedicalPractice } from '../../services/operations/medicalPractice';
 import {
-  filterBySearch,
   filterIndexed,
   practiceSearchText,
   providerSearchText,
@@ -37,14 +36,11 @@ describe('the providers search', () => {
     expect(filterIndexed(providers, index, typed).map((entry) => entry.descPrestador)).toEqual(
       names,
     );
-    expect(filterBySearch(providers, typed, providerSearchText)).toEqual(
-      filterIndexed(providers, index, typed),
-    );
   });
 
   it('reads records with missing fields without failing', () => {
     const odd = { descPrestador: 'Sin datos' } as unknown as Provider;
-    expect(filterBySearch([odd], 'sin', providerSearchText)).toEqual([odd]);
+    expect(filterIndexed([odd], searchIndex([odd], providerSearchText), 'sin')).toEqual([odd]);
   });
 
   it.each([
@@ -74,7 +70,9 @@ describe('the practices search', () => {
     ['eco3 - eco', ['ECO3']],
   ])('%p finds %p, in catalogue order', (typed, codes) => {
     expect(
-      filterBySearch(practices, typed, practiceSearchText).map((p) => p.pres_idprestacion),
+      filterIndexed(practices, searchIndex(practices, practiceSearchText), typed).map(
+        (p) => p.pres_idprestacion,
+      ),
     ).toEqual(codes);
   });
 });

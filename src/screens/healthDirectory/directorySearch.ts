@@ -1,10 +1,8 @@
 // What the directory and practice lists search in, and when their "Mostrar más" button shows.
 import type { Provider } from '../../services/operations/medicalCard';
 import type { MedicalPractice } from '../../services/operations/medicalPractice';
+import { PAGE_SIZE } from '../../components/listPaging';
 import { upperTextOf as upper } from '../../services/values/text';
-
-/** The rows a list shows at first, and how many more each "Mostrar más" adds. */
-export const PAGE_SIZE = 5;
 
 /** Name, then address and telephone, all in capitals. */
 export function providerSearchText(provider: Provider): string {
@@ -17,25 +15,15 @@ export function practiceSearchText(practice: MedicalPractice): string {
   return `${description}   \n      ${upper(practice.pres_idprestacion)} - ${description}`;
 }
 
-/**
- * The records whose search text holds the typed text, in their order; the typed text is
- * compared in capitals, so the search ignores letter case. An empty search keeps all.
- */
-export function filterBySearch<T>(
-  records: readonly T[],
-  typed: string,
-  searchText: (record: T) => string,
-): T[] {
-  const wanted = typed.toUpperCase();
-  if (wanted === '') return records.slice();
-  return records.filter((record) => searchText(record).includes(wanted));
-}
-
 /** Search texts built once per list, so a keystroke only compares texts. */
 export function searchIndex<T>(records: readonly T[], searchText: (record: T) => string): string[] {
   return records.map(searchText);
 }
 
+/**
+ * The records whose search text holds the typed text, in their order; the typed text is
+ * compared in capitals, so the search ignores letter case. An empty search keeps all.
+ */
 export function filterIndexed<T>(
   records: readonly T[],
   index: readonly string[],

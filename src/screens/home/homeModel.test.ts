@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { badgeColor, bellLabel, greeting, unreadCount } from './homeModel';
-import { isOpenableProceduresUrl, openOnlineProcedures } from './onlineProcedures';
+import { mayOpen } from '../../services/values/openAddress';
+import { openOnlineProcedures } from './onlineProcedures';
 import { isPaymentReturn, linkPath } from './returnLink';
 
 describe('greeting', () => {
@@ -63,7 +64,7 @@ describe('online procedures', () => {
     ['file:///etc/passwd', false],
     ['', false],
   ])('%j may be opened: %j', (url, expected) => {
-    expect(isOpenableProceduresUrl(url)).toBe(expected);
+    expect(mayOpen(url, ['web'])).toBe(expected);
   });
 
   const canOpen = Linking.canOpenURL as jest.Mock;

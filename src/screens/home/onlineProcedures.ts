@@ -1,11 +1,6 @@
 // Opening the fund's online-procedures page outside the app: a web page only, under the app's
 // address policy; anything else, or a device that cannot open it, gets the error toast.
 import { openOrToast } from '../../components/openOrToast';
-import { mayOpen } from '../../services/values/openAddress';
-
-export function isOpenableProceduresUrl(url: string): boolean {
-  return mayOpen(url, ['web']);
-}
 
 /** Resolves true when the page was handed to the system; never rejects. */
 export function openOnlineProcedures(url: string): Promise<boolean> {

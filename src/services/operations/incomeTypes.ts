@@ -1,5 +1,4 @@
 // Records of the recreation-field entry flow, as the fund's REST service sends and takes them.
-import type { CheckoutVoucher } from './checkoutRequest';
 
 /** A value the service sends as text or as a number; compare loosely. */
 export type ServiceValue = string | number;
@@ -62,8 +61,6 @@ export interface ValueIncome {
 }
 
 export type PaymentType = 'mp' | 'cash' | 'nocost';
-
-export type { CheckoutVoucher };
 
 /** A setter takes the new value, or a function of the current one (for quick successive taps). */
 export type SetValue<T> = T | ((current: T) => T);

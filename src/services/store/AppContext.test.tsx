@@ -19,7 +19,8 @@ import {
 } from '../../testing/standIn';
 import { createInitialSlices } from '../operations';
 import { appMoves } from '../../navigation/goHome';
-import { AppProvider, useAppSelector, useOperations, type AppContextValue } from './AppContext';
+import type { AppContextValue } from '../../testing/StoreProvider';
+import { AppProvider, useAppSelector, useOperations } from './AppContext';
 import { createAppStore } from './appStore';
 import { loadSequenceSteps } from './loadSequence';
 

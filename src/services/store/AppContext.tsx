@@ -21,9 +21,6 @@ import type { Store } from './createStore';
 import type { AppMoves } from './storeTypes';
 import { shallowEqual } from './shallowEqual';
 
-/** Every slice and every operation, as test helpers hand them around. */
-export type AppContextValue = AppSlices & AppOperations;
-
 /** The store itself and its operations, which never change while the provider lives. */
 export interface AppStoreHandle {
   store: Store<AppSlices>;
