@@ -110,7 +110,7 @@ describe('runOperation outcomes', () => {
     const calls: string[] = [];
     return {
       calls,
-      spec: {
+      plan: {
         name: 'loadPay',
         family: 'legacy' as const,
         request: () => laTevoApi.get(duesOf('104512')),
@@ -128,9 +128,9 @@ describe('runOperation outcomes', () => {
     { label: 'a status 204', rule: { status: 204 }, outcome: { ok: false, step: 3 } },
   ])('$label in its own session gives $outcome', async ({ rule, outcome, calls }) => {
     if (rule) injectFault({ path: DUES, ...rule });
-    const { spec, calls: seen } = track();
+    const { plan, calls: seen } = track();
     const output = captureConsole();
-    const result = await runOperation(spec);
+    const result = await runOperation(plan);
     output.restore();
     expect(result).toMatchObject(outcome);
     if (outcome.ok) {
@@ -155,9 +155,9 @@ describe('runOperation outcomes', () => {
     { label: 'a refusal', rule: { body: { estado: 'ERROR' } } },
   ])('$label after the session moved on is dropped, with nothing run', async ({ rule }) => {
     injectFault({ path: DUES, latencyMs: 100, ...rule });
-    const { spec, calls } = track();
+    const { plan, calls } = track();
     const output = captureConsole();
-    const pending = runOperation(spec);
+    const pending = runOperation(plan);
     advanceEpoch();
     const result = await pending;
     output.restore();

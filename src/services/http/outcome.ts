@@ -20,7 +20,8 @@ export type Outcome<T = unknown> =
   | { ok: false; step: FailureStep; dropped?: boolean }
   | { ok: false; dropped: true };
 
-export interface OperationSpec<T> {
+/** What one request of an operation is: how to send it, how to judge and use its answer. */
+export interface OperationPlan<T> {
   /** The name in the console line, usually the operation's own. */
   name: string;
   family: ServiceFamily;
@@ -67,37 +68,37 @@ export function reportFailure(
   if (logDetail) console.log(detail);
 }
 
-export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise<Outcome<T>> {
+export async function runOperation<T = unknown>(plan: OperationPlan<T>): Promise<Outcome<T>> {
   const startedIn = currentEpoch();
   const stale = () => currentEpoch() !== startedIn;
-  const accept = spec.accept ?? defaultAccept(spec.family);
-  const logDetail = spec.logDetail ?? true;
+  const accept = plan.accept ?? defaultAccept(plan.family);
+  const logDetail = plan.logDetail ?? true;
   // A caught failure is reduced to what may be written unless the operation writes it itself.
   const report = (step: FailureStep, detail: unknown) => {
-    if (spec.silent) return;
-    if (spec.reportDetail) {
-      reportFailure(step, spec.name, undefined, false);
-      spec.reportDetail(step, detail);
+    if (plan.silent) return;
+    if (plan.reportDetail) {
+      reportFailure(step, plan.name, undefined, false);
+      plan.reportDetail(step, detail);
       return;
     }
-    reportFailure(step, spec.name, step === 1 ? describeFailure(detail) : detail, logDetail);
+    reportFailure(step, plan.name, step === 1 ? describeFailure(detail) : detail, logDetail);
   };
-  spec.loading?.(true);
+  plan.loading?.(true);
   try {
-    const { status, data } = await spec.request();
+    const { status, data } = await plan.request();
     if (stale()) return { ok: false, dropped: true };
     if (status !== 200) {
-      const step: FailureStep = spec.family === 'appointments' ? 2 : 3;
+      const step: FailureStep = plan.family === 'appointments' ? 2 : 3;
       report(step, { status, body: data });
-      spec.onFailure?.(step);
+      plan.onFailure?.(step);
       return { ok: false, step };
     }
     if (!accept(data)) {
       report(2, { status, body: data });
-      spec.onFailure?.(2);
+      plan.onFailure?.(2);
       return { ok: false, step: 2 };
     }
-    spec.onSuccess?.(data as T);
+    plan.onSuccess?.(data as T);
     return { ok: true, body: data as T };
   } catch (failure) {
     if (stale()) return { ok: false, dropped: true };
@@ -107,12 +108,12 @@ export async function runOperation<T = unknown>(spec: OperationSpec<T>): Promise
       // a report that fails must not escape the operation
     }
     try {
-      spec.onFailure?.(1);
+      plan.onFailure?.(1);
     } catch {
       // a reset that fails must not escape the operation
     }
     return { ok: false, step: 1 };
   } finally {
-    if (!stale()) spec.loading?.(false);
+    if (!stale()) plan.loading?.(false);
   }
 }
