@@ -57,11 +57,17 @@ describe('while signed out', () => {
     const harness = storeHarness(null);
     const before = harness.slices();
     const output = captureConsole();
+    // A request would leave through fetch; watching it needs no round trip to the stand-in.
+    const sent = jest.spyOn(globalThis, 'fetch');
     const run = harness.operations[name as keyof AppOperations] as (...args: unknown[]) => unknown;
     await run(...(ARGUMENTS[name as keyof AppOperations] ?? []));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the operation left running takes its next steps before the checks.
+    await new Promise((resolve) => setImmediate(resolve));
+    const calls = sent.mock.calls.length;
+    sent.mockRestore();
     output.restore();
 
+    expect(calls).toBe(0);
     expect(receivedRequests()).toEqual([]);
     expect(output.lines()).toEqual([]);
     expect(harness.loadingChanges).toEqual([]);

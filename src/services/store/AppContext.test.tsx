@@ -77,7 +77,35 @@ function dataOf(value: AppContextValue) {
   return Object.fromEntries(Object.entries(rest).filter(([, v]) => typeof v !== 'function'));
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Lets every promise chain already running take its next steps (no time passes).
+const drain = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Counts the requests the app has started and not yet seen answered, through the global fetch. */
+function trackFetches() {
+  const realFetch = globalThis.fetch;
+  let open = 0;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    open += 1;
+    try {
+      return await realFetch(...args);
+    } finally {
+      open -= 1;
+    }
+  });
+  return {
+    /** Resolves once every request started so far has its answer, and none is about to start. */
+    async quiet() {
+      await drain();
+      await waitFor(() => expect(open).toBe(0));
+      await drain();
+      expect(open).toBe(0);
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+let fetches: ReturnType<typeof trackFetches> | undefined;
+afterEach(() => fetches?.restore());
 let output: ReturnType<typeof captureConsole>;
 
 beforeEach(() => {
@@ -116,7 +144,9 @@ describe('AppProvider', () => {
       tree(authValue({ status: 'authenticated', user: titularUser() }), permissionsValue()),
     );
     await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0), { timeout: 3000 });
-    await wait(LATENCY * 3);
+    await waitFor(() => expect(timeline.every((entry) => entry.end !== undefined)).toBe(true), {
+      timeout: 3000,
+    });
     spy.mockRestore();
 
     // The steps that send a request: all but the phone preference and the placeholder halls.
@@ -154,20 +184,23 @@ describe('AppProvider', () => {
     expect(dispatched).toEqual(['signUp']);
     await waitFor(() => expect(receivedRequests(LIST).length).toBe(2));
     // The same record arriving through the session afterwards starts nothing new.
+    fetches = trackFetches();
     view.rerender(tree(authValue({ status: 'authenticated', user }), permissionsValue()));
     await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
-    await wait(100);
+    await fetches.quiet();
     expect(receivedRequests(LIST).length).toBe(2);
   });
 
   it('ends the loads of a sign-in undone before any redraw', async () => {
     injectFault({ path: LIST, latencyMs: LATENCY });
+    fetches = trackFetches();
     render(tree(authValue({}), permissionsValue()));
     const dispatch = sessionListeners.wrap(() => undefined);
     // A failure right after the sign-in: the session never shows as signed in.
     dispatch({ type: 'signUp', payload: titularUser() });
     dispatch({ type: 'addError', payload: 'Aplicación no disponible. Intente más tarde.' });
-    await wait(LATENCY * 2);
+    // Every answer has landed (and been dropped).
+    await fetches.quiet();
     expect(receivedRequests(LIST).length).toBe(2);
     expect(dataOf(app())).toEqual(initialData());
     expect(app().loadingState).toBe(false);
@@ -200,12 +233,15 @@ describe('AppProvider', () => {
   it('drops an answer that lands after the sign-out that followed its request', async () => {
     injectFault({ path: LIST, latencyMs: LATENCY });
     injectFault({ path: '/ws_app/ws_pois.php', latencyMs: LATENCY });
+    fetches = trackFetches();
     const view = render(
       tree(authValue({ status: 'authenticated', user: titularUser() }), permissionsValue()),
     );
-    await wait(50);
+    // The list and the points are asked for; their answers are still on their way.
+    await waitFor(() => expect(receivedRequests(LIST).length).toBe(2));
+    await waitFor(() => expect(receivedRequests('/ws_pois.php').length).toBe(1));
     view.rerender(tree(authValue({ status: 'not-authenticated' }), permissionsValue()));
-    await wait(LATENCY * 2);
+    await fetches.quiet();
     expect(receivedRequests(LIST).length).toBe(2);
     expect(dataOf(app())).toEqual(initialData());
     expect(app().loadingState).toBe(false);
@@ -213,16 +249,17 @@ describe('AppProvider', () => {
 
   it('reloads the inbox on a notification event only while signed in, and not at mount', async () => {
     const [a, b, c, tap, tap2] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 't' }, { id: 't2' }];
+    fetches = trackFetches();
     const view = render(tree(authValue({}), permissionsValue(a)));
     view.rerender(tree(authValue({}), permissionsValue(b)));
     view.rerender(tree(authValue({}), permissionsValue(b, tap)));
-    await wait(100);
+    await fetches.quiet();
     expect(receivedRequests(LIST)).toHaveLength(0);
 
     const signedIn = authValue({ status: 'authenticated', user: titularUser() });
     view.rerender(tree(signedIn, permissionsValue(b, tap)));
     await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
-    await wait(100);
+    await fetches.quiet();
     // Only the load sequence's list and count.
     expect(receivedRequests(LIST)).toHaveLength(2);
 
@@ -232,15 +269,16 @@ describe('AppProvider', () => {
     await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(4));
     // A new context value with the same events is no event.
     view.rerender(tree(signedIn, permissionsValue(c, tap2)));
-    await wait(100);
+    await fetches.quiet();
     expect(receivedRequests(LIST)).toHaveLength(4);
   });
 
   it('does not reload at mount when an event is already there', async () => {
     const signedIn = authValue({ status: 'authenticated', user: titularUser() });
+    fetches = trackFetches();
     render(tree(signedIn, permissionsValue({ id: 'x' }, { id: 'y' })));
     await waitFor(() => expect(app().notifications.length).toBeGreaterThan(0));
-    await wait(100);
+    await fetches.quiet();
     expect(receivedRequests(LIST)).toHaveLength(2);
   });
 });
