@@ -36,9 +36,10 @@ export function pictureToY4m(png: Buffer): Buffer {
   return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]);
 }
 
-/** Writes `png` as a fake-camera video under e2e/artifacts; returns the file. */
+/** Writes `png` as a fake-camera video under e2e/artifacts (a folder per journey file, as files
+ * run side by side); returns the file. */
 export function cameraVideo(name: string, png: Buffer): string {
-  const dir = join(PROJECT_ROOT, 'e2e', 'artifacts');
+  const dir = join(PROJECT_ROOT, 'e2e', 'artifacts', 'camera', process.env.E2E_JOURNEY ?? 'any');
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name}.y4m`);
   writeFileSync(path, pictureToY4m(png));

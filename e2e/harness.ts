@@ -1,9 +1,17 @@
-// What the browser journeys share: the web app and the stand-in started by e2e/run.ts (their
-// addresses come in E2E_WEB_URL and E2E_STANDIN_URL), one Chromium per test file, small helpers
-// for the stand-in's admin routes and the sign-in form, and the accessibility sweep that runs
-// by itself on every screen a journey passes through (see screenSweeps.ts).
+// What the browser journeys share: the web app and the stand-in that e2e/run.ts starts for each
+// test file alone (their addresses come in E2E_WEB_URL and E2E_STANDIN_URL; files run side by
+// side, so a file only ever sees its own stand-in's state, request log and faults), one Chromium
+// per test file, small helpers for the stand-in's admin routes and the sign-in form, and the
+// accessibility sweep that runs by itself on every screen a journey passes through (see
+// screenSweeps.ts).
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import type { LoggedRequest } from '../server/state';
 import { requireChromium } from './chromium';
@@ -62,14 +70,28 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-/** A fresh browser context (empty storage) with the app open on its first screen. */
-export async function openApp(path = '/'): Promise<OpenedApp> {
-  const context = await (await launchBrowser()).newContext(APP_CONTEXT);
+/**
+ * A fresh browser context (empty storage) with the app open on its first screen. Service workers
+ * are blocked unless `options` allows them (`{ serviceWorkers: 'allow' }`), so that what a journey
+ * sees comes from the site, not from a worker's cache, unless the journey is about the worker.
+ */
+export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<OpenedApp> {
+  const context = await (await launchBrowser()).newContext({ ...APP_CONTEXT, ...options });
   return openAppIn(context, path);
 }
 
 /** The phone-sized, Spanish-speaking context every journey opens the app in. */
-export const APP_CONTEXT = { viewport: { width: 412, height: 915 }, locale: 'es-AR' };
+export const APP_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  locale: 'es-AR',
+  serviceWorkers: 'block',
+};
+
+/** For journeys of the app's service worker: APP_CONTEXT with workers allowed. */
+export const APP_CONTEXT_WITH_WORKERS: BrowserContextOptions = {
+  ...APP_CONTEXT,
+  serviceWorkers: 'allow',
+};
 
 /**
  * The app opened at `path` in a context of the caller's (a browser with a fake camera, say),
@@ -159,8 +181,34 @@ export async function signInToHome(page: Page, dni: string, password: string): P
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
 
-/** No serious or critical axe violation on the page as it stands (a state within a screen). */
+// Resolves once the page has drawn two frames in a row without a change to its elements, or
+// after `limit` ms: the app's fades and slides change an element's style on every frame.
+// Plain text, because the test runner's compiler adds helpers the page does not have.
+const STILL = (limit: number) => `new Promise((done) => {
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document.documentElement, {
+    childList: true, subtree: true, characterData: true, attributes: true,
+  });
+  const end = () => { observer.disconnect(); clearTimeout(timer); done(true); };
+  const timer = setTimeout(end, ${limit});
+  let quiet = 0;
+  const frame = () => {
+    quiet = changed ? 0 : quiet + 1;
+    changed = false;
+    if (quiet >= 2) end();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Waits until the page has stopped changing (an overlay's fade, a toast's slide). */
+export async function settled(page: Page, limit = 5000): Promise<void> {
+  await page.evaluate(STILL(limit));
+}
+
+/** No serious or critical axe violation on the page once it is still (a state within a screen). */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(await seriousViolations(page), [], `accessibility of ${where}`);
 }
