@@ -2,6 +2,7 @@
  * @stand-in
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Linking, RefreshControl } from 'react-native';
 
@@ -21,6 +22,12 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The character an icon of the set draws. */
+const glyph = (name: string) =>
+  String.fromCodePoint(
+    (MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name] ?? 0,
+  );
 
 const seeded = (): NotificationRecord[] =>
   createNotificationsSeed().inbox[people.titular.nroAfiliado].map((entry) => ({ ...entry }));
@@ -99,9 +106,10 @@ describe('the list', () => {
     ]);
     const [first, second] = cards();
     expect(within(first).getByText('15/03/2026')).toBeTruthy();
-    expect(within(first).getByTestId('unread-mark').props.name ?? 'chevron-right').toBeTruthy();
+    expect(within(first).getByTestId('unread-mark')).toHaveTextContent(glyph('chevron-right'));
+    expect(within(second).queryByTestId('unread-mark')).toBeNull();
     expect(within(first).queryByTestId('read-mark')).toBeNull();
-    expect(within(second).getByTestId('read-mark')).toBeTruthy();
+    expect(within(second).getByTestId('read-mark')).toHaveTextContent(glyph('check'));
     expect(within(second).getByText('01/01/2025')).toBeTruthy();
   });
 

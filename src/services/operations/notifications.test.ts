@@ -18,6 +18,7 @@ import {
   resetStandIn,
   standIn,
 } from '../../testing/standIn';
+import { loadsEnded } from '../../testing/until';
 import type { NotificationRecord, NotificationType } from './notifications';
 import { storedNotification, storedType } from './testing/notificationRecords';
 
@@ -28,7 +29,6 @@ const TYPES = '/ws_app/ws_tiposnotificaciones.php';
 const UPDATE = '/ws_app/ws_actconfnotif.php';
 
 const credentials = { userws: settings.userWS, passws: settings.passWS };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const countOf = (list: NotificationRecord[], leido: string) =>
   list.filter((n) => n.leido === leido).length;
 
@@ -73,7 +73,7 @@ describe('inbox contract', () => {
     const before = harness.slices().unreadNotifications;
 
     await harness.operations[name](target.idnotificacion);
-    await settle();
+    await loadsEnded(harness.loadingChanges);
 
     const [request] = receivedRequests(path);
     expect(Object.keys(request.solicitud as object)).toEqual([
@@ -134,7 +134,7 @@ describe('overlapping reloads', () => {
     const older = harness.operations.loadNotifications();
     await harness.operations.delNotification(target.idnotificacion);
     await older;
-    await settle();
+    await loadsEnded(harness.loadingChanges);
     expect(receivedRequests(LIST)).toHaveLength(3);
     const ids = harness.slices().notifications.map((n) => n.idnotificacion);
     expect(ids).not.toContain(target.idnotificacion);
@@ -148,7 +148,7 @@ describe('overlapping reloads', () => {
     const olderCount = harness.operations.countUreadNotification();
     await harness.operations.readNotification(target.idnotificacion);
     await olderCount;
-    await settle();
+    await loadsEnded(harness.loadingChanges);
     expect(harness.slices().unreadNotifications).toBe(countOf(before, '0') - 1);
   });
 
@@ -166,7 +166,7 @@ describe('overlapping reloads', () => {
     const older = harness.operations.loadNotificationsConfig();
     await harness.operations.uploadNotificationsConfig(type);
     await older;
-    await settle();
+    await loadsEnded(harness.loadingChanges);
     const shown = harness.slices().notificationsConfig.find((t) => t.idtiponotificacion === '1');
     expect(shown?.estado).toBe('0');
   });
@@ -201,7 +201,7 @@ describe('preferences contract', () => {
         estado: shown,
       };
       await harness.operations.uploadNotificationsConfig(type);
-      await settle();
+      await loadsEnded(harness.loadingChanges);
       const [request] = receivedRequests(UPDATE);
       expect(Object.keys(request.solicitud as object)).toEqual([
         'userws',
@@ -274,7 +274,7 @@ describe.each(CASES)('$op against bad answers', ({ op, console: name, path, step
     await expect(
       run(op === 'uploadNotificationsConfig' ? storedType : '10000'),
     ).resolves.toBeUndefined();
-    await settle();
+    await loadsEnded(harness.loadingChanges);
     output.restore();
 
     expect(output.lines()[0]).toBe(`===========error_${steps[kind]}_${name}===========`);

@@ -12,6 +12,7 @@ import {
   resetStandIn,
   standIn,
 } from '../../testing/standIn';
+import { until } from '../../testing/until';
 import { settings } from '../settings';
 import { voucherGroups } from './payments';
 
@@ -28,7 +29,9 @@ const HOME = {
   name: 'MENU',
   params: { screen: 'HomeTabs', params: { screen: 'Home', pop: true } },
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+/** Until the checkout address has been handed to the phone. */
+const checkoutOpened = () => until(() => openURL.mock.calls.length > 0, 'the checkout to open');
 const TWO_DUES = [
   { id: '70011', monto: 100.1 },
   { id: '70012', monto: 50.4 },
@@ -36,7 +39,7 @@ const TWO_DUES = [
 
 beforeEach(() => {
   resetStandIn();
-  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
+  canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -96,7 +99,7 @@ describe('outstanding dues', () => {
     injectFault({ path: DUES, latencyMs: 150 });
     const app = storeHarness(titularUser());
     const pending = app.operations.loadPay();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => receivedRequests(DUES).length === 1, 'the request to reach the stand-in');
     app.signOut();
     await pending;
     expect(app.slices().pay).toEqual([]);
@@ -128,7 +131,7 @@ describe('dues checkout', () => {
         '"cantComp":"2","totalComp":"150.5", ' +
         '"comprobantes":[{"id":"70011","monto":100.1},{"id":"70012","monto":50.4}]}',
     );
-    await flush();
+    await checkoutOpened();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(app.navigation.calls).toEqual([HOME]);
     expect(app.loadingChanges).toEqual([true, false]);
@@ -137,7 +140,7 @@ describe('dues checkout', () => {
   it('paying on the checkout page removes those dues from the next load', async () => {
     const app = storeHarness(titularUser());
     await app.operations.iniciarPagos(2, 150.5, TWO_DUES);
-    await flush();
+    await checkoutOpened();
     const [[address]] = openURL.mock.calls;
     expect(address).toMatch(new RegExp(`^${standIn().url}/pages/checkout/pref-\\d+$`));
     const checkout = await (await fetch(address)).text();
@@ -158,8 +161,9 @@ describe('dues checkout', () => {
     const output = captureConsole();
     await app.operations.iniciarPagos(1, 999, [{ id: '70011', monto: 999 }]);
     output.restore();
-    await flush();
     expect(output.lines()[0]).toBe('===========error_1_iniciarPagos===========');
+    // Opening starts, as the answer is taken, by asking the phone: never asked, nothing opens.
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(app.navigation.calls).toEqual([]);
   });
@@ -189,8 +193,8 @@ describe('faults', () => {
     const output = captureConsole();
     await app.operations.iniciarPagos(2, 150.5, TWO_DUES);
     output.restore();
-    await flush();
     expect(output.lines()[0]).toBe(`===========error_${step(kind)}_iniciarPagos===========`);
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(app.navigation.calls).toEqual([]);
     expect(app.slices().loadingState).toBe(false);
