@@ -16,6 +16,7 @@ import {
   type ReceivedRequest,
   receivedRequests,
   resetStandIn,
+  settled,
   signIn,
   standInUrl,
 } from './harness';
@@ -209,7 +210,7 @@ test('opened at "/mercadopago", the app shows Contacto once after the home scree
     await visible(page, 'home-screen').waitFor();
     await page.waitForURL(/\/inicio$/);
     // It stays on the home screen: the return is not shown a second time.
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.match(page.url(), /\/inicio$/);
     assert.deepEqual(
       app.errors.filter((line) => !line.includes('Failed to load resource')),

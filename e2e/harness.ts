@@ -181,8 +181,9 @@ export async function signInToHome(page: Page, dni: string, password: string): P
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
 
-// Resolves once the page has drawn two frames in a row without a change to its elements, or
-// after `limit` ms: the app's fades and slides change an element's style on every frame.
+// Resolves once the page has drawn two frames in a row without a change to its elements and
+// without a running animation (endless ones, a spinner's, aside), or after `limit` ms: the
+// app's fades and slides change an element's style on every frame or run as CSS animations.
 // Plain text, because the test runner's compiler adds helpers the page does not have.
 const STILL = (limit: number) => `new Promise((done) => {
   let changed = true;
@@ -193,8 +194,12 @@ const STILL = (limit: number) => `new Promise((done) => {
   const end = () => { observer.disconnect(); clearTimeout(timer); done(true); };
   const timer = setTimeout(end, ${limit});
   let quiet = 0;
+  // A fade run by the browser itself changes no element while it runs: count it as a change.
+  const animating = () => document.getAnimations().some((animation) =>
+    animation.playState === 'running' &&
+    animation.effect && animation.effect.getComputedTiming().iterations !== Infinity);
   const frame = () => {
-    quiet = changed ? 0 : quiet + 1;
+    quiet = changed || animating() ? 0 : quiet + 1;
     changed = false;
     if (quiet >= 2) end();
     else requestAnimationFrame(frame);

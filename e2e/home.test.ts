@@ -12,6 +12,7 @@ import {
   type OpenedApp,
   resetStandIn,
   seriousViolations,
+  settled,
   signInToHome,
   standInUrl,
 } from './harness';
@@ -81,7 +82,7 @@ test('the titular signs in to the home screen, opens the profile from a header a
     assert.equal(await page.getByPlaceholder('Nro. Doc').inputValue(), '');
     assert.equal(await page.getByPlaceholder('Contraseña').inputValue(), '');
     await page.goBack();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.getByTestId('app-navigation').count(), 0);
     assert.deepEqual(app.errors, []);
@@ -95,7 +96,7 @@ test('the sign-in screen has no serious or critical accessibility violation', as
   const app = await openApp();
   try {
     await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     assert.deepEqual(await seriousViolations(app.page), []);
   } finally {
     await app.close();
@@ -108,7 +109,9 @@ test('the home screen has no serious or critical accessibility violation', async
   try {
     await signInAsTitular(app);
     await app.page.getByTestId('credential-number').waitFor();
-    await app.page.waitForTimeout(1000);
+    // The unread count is the home screen's last load.
+    await app.page.getByTestId('notification-count').waitFor();
+    await settled(app.page);
     assert.deepEqual(await seriousViolations(app.page), []);
   } finally {
     await app.close();

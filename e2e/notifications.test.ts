@@ -94,9 +94,12 @@ test('a notification dropped at the fund arrives; search, open, read, link and d
 
     // Search (exact case), open, and the read mark after the reload.
     await page.getByTestId('home-bell').click();
+    const card = page.getByTestId(`notification-${id}`);
+    await card.waitFor();
+    // The search in the wrong case takes the shown card away: the list has been filtered.
     await page.getByPlaceholder('Buscar...').fill('aviso de prueba');
-    await page.waitForTimeout(200);
-    assert.equal(await page.getByTestId(`notification-${id}`).count(), 0, 'case counts');
+    await card.waitFor({ state: 'detached' });
+    assert.equal(await card.count(), 0, 'case counts');
     await page.getByPlaceholder('Buscar...').fill('Aviso de prueba');
     await page.getByTestId(`notification-${id}`).click();
     await page.getByTestId('notification-detail').waitFor();

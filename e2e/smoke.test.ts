@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, resetStandIn } from './harness';
+import { closeBrowser, openApp, resetStandIn, settled } from './harness';
 
 after(closeBrowser);
 
@@ -10,8 +10,10 @@ test('the web app opens on the sign-in screen without console errors', async () 
   const app = await openApp();
   try {
     await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
-    // Let the start-up work (fonts, permission checks) settle before judging the console.
-    await app.page.waitForTimeout(1500);
+    // The start-up work (fonts, requests, permission checks) ends before the console is judged.
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await app.page.waitForLoadState('networkidle');
+    await settled(app.page);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -7,7 +7,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
-import { admin, closeBrowser, openApp, resetStandIn, webUrl } from './harness';
+import { admin, closeBrowser, openApp, resetStandIn, settled, webUrl } from './harness';
 
 after(closeBrowser);
 beforeEach(resetStandIn);
@@ -45,7 +45,7 @@ test('Enter signs in; the page is Spanish and its title follows the screen', asy
     await page.waitForFunction(() => document.title === 'Inicio - Tevo');
     // Back from the home screen stays in the app, on the tab bar.
     await page.goBack();
-    await page.waitForTimeout(800);
+    await settled(page);
     assert.ok(page.url().startsWith(new URL(webUrl).origin), page.url());
     await page.getByTestId('home-screen').waitFor();
 
@@ -76,7 +76,8 @@ test('sign-in and sign-out cycles do not grow the history; back never reaches a 
     console.log(`# history entries after 1 cycle: ${afterFirst}, after 20: ${afterLast}`);
     assert.equal(afterLast, afterFirst);
     await page.goBack();
-    await page.waitForTimeout(800);
+    await settled(page);
+    await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.getByTestId('app-navigation').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
