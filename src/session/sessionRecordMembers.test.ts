@@ -2,7 +2,6 @@ import { profiles } from '../constants/profiles';
 import { settings } from '../services/settings';
 import { getProfile } from './getProfile';
 import { buildSessionUser, demoSessionUser } from './sessionRecord';
-import type { SessionUser } from './types';
 
 // One login answer in which every member the record reads carries its own value, some as
 // numbers and some as texts, as the fund's service mixes them.
@@ -40,51 +39,86 @@ const DATOS = {
   test: 1,
 };
 
-const EXPECTED: SessionUser = {
-  user: '104512',
-  nroSec: '1',
-  nroFam: '2',
-  nombreAfiliado: 'GOMEZ ANA MARIA',
-  primerNombre: 'Ana María',
-  pushID: 'ExponentPushToken[titularTitular000001]',
-  // The last code decides the home entries; the payments tab comes from "2".
-  profile: { ...profiles.menu3, pay: true },
-  dni: '20123456',
-  email: 'ana.gomez@correo.example',
-  tel: '0341 155-123456',
-  domicilio: 'Bv. Oroño 1234',
-  localidad: 'Rosario',
-  provincia: 'Santa Fe',
-  codProvincia: '2',
-  sexo: 'F',
-  idpersona: '50123',
-  nroSecuenciaAsis: '1',
-  fechaVigencia: '20261231',
-  idPlan: 'P',
-  asistencia: 1,
-  jubilado: '1',
-  pensionado: 2,
-  test: true,
-};
-
 // Built inside each test: a record built while the file is collected would escape a mutation
 // run, which switches its change on per test.
-const built = () => buildSessionUser(DATOS, '20123456');
+const built = (datos: Record<string, unknown> = DATOS, dni = '20123456') =>
+  buildSessionUser(datos, dni);
 
 describe('the session record of a full login answer', () => {
-  it.each(Object.entries(EXPECTED))('%s', (name, expected) => {
-    expect(built()[name as keyof SessionUser]).toEqual(expected);
+  // What the screens show of the affiliate, each under the name the service gives it.
+  it.each([
+    ['nombreAfiliado', 'nombreAfiliado'],
+    ['primerNombre', 'primerNombreAfiliado'],
+    ['pushID', 'pushID'],
+    ['email', 'email'],
+    ['tel', 'tel'],
+    ['domicilio', 'domicilio'],
+    ['localidad', 'localidad'],
+    ['provincia', 'provinciaDesc'],
+    ['sexo', 'sexo'],
+    ['fechaVigencia', 'fechaVigencia'],
+  ] as const)('%s shows the answer\u2019s %s', (name, answered) => {
+    const datos = { ...DATOS, [answered]: `valor de ${answered}` };
+    expect(built(datos)[name]).toBe(`valor de ${answered}`);
   });
 
-  it('holds exactly the members every screen reads', () => {
-    expect(Object.keys(built()).sort()).toEqual(Object.keys(EXPECTED).sort());
+  it('codes sent as numbers are kept as their digits, the typed number as the document', () => {
+    expect(built()).toMatchObject({
+      dni: '20123456',
+      codProvincia: '2',
+      idpersona: '50123',
+      nroSecuenciaAsis: '1',
+    });
+    expect(built(DATOS, '30999888').dni).toBe('30999888');
   });
 
-  it('texts of the answer stay texts and numbers stay numbers', () => {
+  it('the active role\u2019s number, sequence and family code come first', () => {
+    expect(built()).toMatchObject({ user: '104512', nroSec: '1', nroFam: '2' });
+  });
+
+  it('the role flags stay as sent, texts as texts and numbers as numbers', () => {
     const user = built();
+    expect(user).toMatchObject({ asistencia: 1, jubilado: '1', pensionado: 2 });
     expect(typeof user.jubilado).toBe('string');
     expect(typeof user.pensionado).toBe('number');
-    expect(typeof user.asistencia).toBe('number');
+  });
+
+  it('the last enabled profile code decides the home entries; "2" adds the payments tab', () => {
+    expect(built().profile).toEqual({ ...profiles.menu3, pay: true });
+    expect(built({ ...DATOS, perfilesHabilitados: ['4'] }).profile).toEqual(getProfile(['4']));
+  });
+
+  it('an answer without a list of profiles gets the usual profile', () => {
+    const { perfilesHabilitados: _none, ...datos } = DATOS;
+    expect(built(datos).profile).toEqual(profiles.menu3);
+    expect(built(datos).profile).not.toBe(profiles.menu3);
+  });
+
+  it('an empty validity date stands for the fund\u2019s default', () => {
+    expect(built({ ...DATOS, fechaVigencia: '' }).fechaVigencia).toBe('20230101');
+  });
+
+  it.each([
+    { asistencia: 1, jubilado: '1', pensionado: 2, plan: 'P' },
+    { asistencia: '1', jubilado: 0, pensionado: 0, plan: 'P' },
+    { asistencia: 0, jubilado: '1', pensionado: 0, plan: '1' },
+    { asistencia: 0, jubilado: 0, pensionado: 2, plan: '1' },
+    { asistencia: 0, jubilado: 0, pensionado: 0, plan: '' },
+  ])(
+    'asistencia $asistencia, jubilado $jubilado, pensionado $pensionado: plan "$plan"',
+    ({ plan, ...roles }) => {
+      expect(built({ ...DATOS, ...roles }).idPlan).toBe(plan);
+    },
+  );
+
+  it('keeps nothing of the answer that no screen reads', () => {
+    const user = built({ ...DATOS, password: 'secreto', token: 'abc' }) as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(user.password).toBeUndefined();
+    expect(user.token).toBeUndefined();
+    expect(Object.values(user)).not.toContain('secreto');
   });
 });
 
@@ -142,30 +176,45 @@ describe('the test flag', () => {
   });
 });
 
-it('the demo record holds its fixed values and the demo settings', () => {
-  expect(demoSessionUser(settings.demoNroDoc)).toEqual({
-    user: settings.demoNroAfiliado,
-    nroSec: '1',
-    nroFam: '0',
-    nombreAfiliado: settings.demoNombreAfiliado,
-    primerNombre: settings.demoPrimerNombre,
-    pushID: settings.demoPushID,
-    profile: getProfile(['4']),
-    dni: settings.demoNroDoc,
-    email: settings.demoEmail,
-    tel: settings.demoTel,
-    domicilio: settings.demoDomicilio,
-    localidad: settings.demoLocalidad,
-    provincia: settings.demoProvincia,
-    sexo: 'M',
-    idpersona: settings.demoIdPersona,
-    nroSecuenciaAsis: '1',
-    codProvincia: '2',
-    fechaVigencia: '20231005',
-    idPlan: 'A',
-    asistencia: 1,
-    jubilado: 0,
-    pensionado: 0,
-    test: true,
+describe('the demo record', () => {
+  it('is the demo affiliate of the settings, under the typed number', () => {
+    const user = demoSessionUser(settings.demoNroDoc);
+    expect(user).toMatchObject({
+      user: settings.demoNroAfiliado,
+      dni: settings.demoNroDoc,
+      nombreAfiliado: settings.demoNombreAfiliado,
+      primerNombre: settings.demoPrimerNombre,
+      pushID: settings.demoPushID,
+      email: settings.demoEmail,
+      tel: settings.demoTel,
+      domicilio: settings.demoDomicilio,
+      localidad: settings.demoLocalidad,
+      provincia: settings.demoProvincia,
+      idpersona: settings.demoIdPersona,
+    });
+    expect(demoSessionUser('30999888').dni).toBe('30999888');
+  });
+
+  it('has the demo profile, an active plan "A" card valid to 05/10/2023', () => {
+    expect(demoSessionUser(settings.demoNroDoc)).toMatchObject({
+      profile: getProfile(['4']),
+      idPlan: 'A',
+      asistencia: 1,
+      jubilado: 0,
+      pensionado: 0,
+      fechaVigencia: '20231005',
+      nroSec: '1',
+      nroFam: '0',
+      nroSecuenciaAsis: '1',
+      codProvincia: '2',
+      sexo: 'M',
+    });
+  });
+
+  it.each([
+    [settings.testDocuments[0], true],
+    ['30999888', false],
+  ])('typed as %s, its test flag is %p', (dni, expected) => {
+    expect(demoSessionUser(dni).test).toBe(expected);
   });
 });
