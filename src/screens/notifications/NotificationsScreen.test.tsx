@@ -2,11 +2,11 @@
  * @stand-in
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Linking, RefreshControl } from 'react-native';
 
 import { people } from '../../../server/seed/people';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { createNotificationsSeed } from '../../../server/seed/notifications';
 import { NotificationsStack } from '../../navigation/NotificationsStack';
 import type { NotificationRecord } from '../../services/operations/notifications';
