@@ -76,7 +76,10 @@ export function spoil(payload: string, how: Malformed): string {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A held answer never keeps the process alive by itself: a test that leaves one held (a client
+// that gave up on a minute's wait) must not keep its worker from exiting once the stand-in has
+// closed.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {

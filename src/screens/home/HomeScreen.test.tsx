@@ -167,10 +167,12 @@ describe('HomeScreen', () => {
     ['Cartilla Médica', ['HomeTabs', 'Cartilla Médica']],
     ['Campo Recreativo, nuevo', ['HomeTabs', 'Home Ingresos', 'Ingreso Escanear QR']],
     ['Contacto', ['HomeTabs', 'Contacto']],
-  ])('"%s" opens %j', (label, path) => {
+  ])('"%s" opens %j', async (label, path) => {
     const app = renderSignedIn(demoUser());
     fireEvent.press(within(view.getByTestId('home-screen')).getByRole('button', { name: label }));
     expect(app.focusedPath()).toEqual(path);
+    // The scan screen asks for the camera as it opens; its answer is drawn within the test.
+    await waitFor(() => expect(view.queryByText('Solicitando permiso para la cámara')).toBeNull());
   });
 
   it('draws each shortcut glyph in its colour', () => {

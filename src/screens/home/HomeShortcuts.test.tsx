@@ -70,6 +70,10 @@ describe('every shortcut of every profile', () => {
     } else {
       expect(app.focusedPath()).toEqual(['HomeTabs', ...route]);
       expect(Linking.openURL).not.toHaveBeenCalled();
+      // The scan screen asks for the camera as it opens; its answer is drawn within the test.
+      await waitFor(() =>
+        expect(view.queryByText('Solicitando permiso para la cámara')).toBeNull(),
+      );
     }
   });
 });
