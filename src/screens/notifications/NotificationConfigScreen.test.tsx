@@ -14,6 +14,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const UPDATE = '/ws_actconfnotif.php';
 
+/** Until every load that turned the loading flag on has turned it off (reloads included). */
+const loadsEnded = (changes: boolean[]) =>
+  waitFor(() => expect(changes.filter(Boolean).length * 2).toBe(changes.length));
+
 async function renderPreferences() {
   const view = renderWithStore(<AccountStack />, titularUser());
   await act(() => view.harness.operations.loadNotificationsConfig());
@@ -60,6 +64,7 @@ it.each([
     fireEvent.press(box(title));
     await waitFor(() => expect(sentEstados()).toEqual([[id, sent]]));
     await waitFor(() => expect(ticked(title)).toBe(sent === '1'));
+    await loadsEnded(view.harness.loadingChanges);
   },
 );
 
@@ -67,11 +72,12 @@ it.each([
   ['a refusal', { status: 200, malformed: 'wrongTypes' as const }],
   ['a server error', { status: 500 }],
 ])('%s leaves the tick as it was and shows nothing', async (_name, fault) => {
-  await renderPreferences();
+  const view = await renderPreferences();
   injectFault({ path: `/ws_app${UPDATE}`, ...fault });
   fireEvent.press(box('Campo Recreativo'));
   await waitFor(() => expect(receivedRequests(UPDATE)).toHaveLength(1));
-  await act(async () => undefined);
+  // The change has been answered and judged: no reload was started by then.
+  await loadsEnded(view.harness.loadingChanges);
   expect(ticked('Campo Recreativo')).toBe(false);
   expect(screen.queryByText(/error/i)).toBeNull();
   expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(1);
@@ -85,6 +91,7 @@ it('shows "Cargando" while the store loads, but keeps the list during a pull', a
   act(() => view.harness.set({ loadingState: false }));
   const refresh = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => refresh.props.onRefresh());
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(box('Campo Recreativo')).toBeTruthy();
   expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(2);
 });
