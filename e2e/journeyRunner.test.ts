@@ -61,7 +61,7 @@ test('the counts of every file add up from the test runner closing lines', () =>
 test('workers: the number asked for, else half the cores up to 6, never more than files', () => {
   assert.equal(workerCount(10, '3'), 3);
   assert.equal(workerCount(2, '8'), 2);
-  const usual = workerCount(100, undefined);
+  const usual = workerCount(100, '');
   assert.ok(usual >= 1 && usual <= 6, String(usual));
   assert.equal(workerCount(100, 'many'), usual);
 });
