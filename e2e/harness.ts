@@ -5,6 +5,7 @@
 // accessibility sweep that runs by itself on every screen a journey passes through (see
 // screenSweeps.ts).
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -23,6 +24,8 @@ export { seriousViolations };
 
 export const webUrl = process.env.E2E_WEB_URL ?? '';
 export const standInUrl = process.env.E2E_STANDIN_URL ?? '';
+/** The folder served at webUrl: this file's copy of the web export (see siteCopies.ts). */
+export const siteDir = process.env.E2E_SITE_DIR ?? resolve(__dirname, 'artifacts', 'web');
 
 if (!webUrl || !standInUrl) {
   throw new Error(
@@ -71,12 +74,15 @@ export interface OpenedApp {
 }
 
 /**
- * A fresh browser context (empty storage) with the app open on its first screen. Service workers
- * are blocked unless `options` allows them (`{ serviceWorkers: 'allow' }`), so that what a journey
- * sees comes from the site, not from a worker's cache, unless the journey is about the worker.
+ * A fresh browser context (empty storage) with the app open on its first screen. The app's
+ * service worker is blocked unless `options` allows it (`{ serviceWorkers: 'allow' }`, for the
+ * journeys of the installed web app): elsewhere what a journey sees comes from the site, and no
+ * context spends its start precaching the whole export.
  */
 export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<OpenedApp> {
-  const context = await (await launchBrowser()).newContext({ ...APP_CONTEXT, ...options });
+  const context = await (
+    await launchBrowser()
+  ).newContext({ ...APP_CONTEXT, serviceWorkers: 'block', ...options });
   return openAppIn(context, path);
 }
 
@@ -84,13 +90,6 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
 export const APP_CONTEXT: BrowserContextOptions = {
   viewport: { width: 412, height: 915 },
   locale: 'es-AR',
-  serviceWorkers: 'block',
-};
-
-/** For journeys of the app's service worker: APP_CONTEXT with workers allowed. */
-export const APP_CONTEXT_WITH_WORKERS: BrowserContextOptions = {
-  ...APP_CONTEXT,
-  serviceWorkers: 'allow',
 };
 
 /**

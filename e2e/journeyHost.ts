@@ -4,7 +4,7 @@
 //   tsx e2e/journeyHost.ts <file> <stand-in port> <site folder>
 // Ends with the test runner's exit code.
 import { spawn } from 'node:child_process';
-import { basename } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
 import { serveStatic } from './staticServer';
@@ -40,6 +40,7 @@ async function main(): Promise<number> {
             ...process.env,
             E2E_WEB_URL: site.url,
             E2E_STANDIN_URL: standIn.url,
+            E2E_SITE_DIR: resolve(siteDir),
             // Names what the file writes under e2e/artifacts apart from its neighbours'.
             E2E_JOURNEY: basename(file).replace(/\.test\.ts$/, ''),
           },

@@ -20,6 +20,7 @@ import {
   resetStandIn,
   signIn,
   signInToHome,
+  siteDir,
   standInUrl,
   webUrl,
 } from './harness';
@@ -30,7 +31,7 @@ after(closeBrowser);
 
 const { titular } = people;
 // The export e2e/run.ts built and serves at webUrl.
-const EXPORT = join(PROJECT_ROOT, 'e2e', 'artifacts', 'web');
+const EXPORT = siteDir;
 const NO_ANSWER = 'Aplicación no disponible. Intente más tarde.';
 const OFFLINE = 'Sin conexión a internet. Revisá tu conexión para continuar.';
 
@@ -80,7 +81,7 @@ test('Chromium reports the served export installable', async () => {
 
 test("after a signed-in journey Cache Storage holds only the export's own files", async () => {
   await resetStandIn();
-  const app = await openApp();
+  const app = await openApp('/', { serviceWorkers: 'allow' });
   try {
     const { page } = app;
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
@@ -113,7 +114,7 @@ test("after a signed-in journey Cache Storage holds only the export's own files"
 
 test('started offline after one visit: the sign-in screen, a notice, and a clear message', async () => {
   await resetStandIn();
-  const app = await openApp();
+  const app = await openApp('/', { serviceWorkers: 'allow' });
   try {
     const { page, context } = app;
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
