@@ -38,8 +38,11 @@ export async function openRouteFrom(
         const props = fiber.memoizedProps ?? {};
         const nav = props.navigation as typeof navigation;
         if (!navigation && nav && typeof nav.navigate === 'function') navigation = nav;
-        const value = props.value as { digitalsCards?: unknown[] } | undefined;
-        if (!cards && value && Array.isArray(value.digitalsCards)) cards = value.digitalsCards;
+        // The data store's provider hands down its store; the credentials are one of its slices.
+        const value = props.value as
+          { store?: { getState?: () => { digitalsCards?: unknown } } } | undefined;
+        const held = value?.store?.getState?.().digitalsCards;
+        if (!cards && Array.isArray(held)) cards = held;
       }
       if (!navigation || !cards) throw new Error('no navigation or no credentials found');
       navigation.navigate(route, { ...(cards[cardIndex] as object) });
