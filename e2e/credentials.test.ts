@@ -124,12 +124,15 @@ test('the titular sees the token, the QR the fund validates, shares a link and l
     await page.getByRole('button', { name: 'Compartir' }).click();
     await page.getByText('El número de documento es obligatorio').waitFor();
     await page.getByPlaceholder('Número de Documento').fill('30111222');
-    const dialog = page.waitForEvent('dialog');
+    // Accepted as it opens: an alert left open holds the click that raised it until it times out.
+    const alertText = new Promise<string>((resolve) =>
+      page.once('dialog', (opened) => {
+        resolve(opened.message());
+        void opened.accept();
+      }),
+    );
     await page.getByRole('button', { name: 'Compartir' }).click();
-    const alert = await dialog;
-    const alertText = alert.message();
-    await alert.accept();
-    assert.match(alertText, /Copiamos el mensaje con el enlace/);
+    assert.match(await alertText, /Copiamos el mensaje con el enlace/);
     const message = await page.evaluate(() => navigator.clipboard.readText());
     const link = /(https?:\/\/\S+\/credDigShareInit\/(\d+)\/([0-9a-f]{64}))$/.exec(message);
     assert.ok(link, `share message ${message}`);
