@@ -1,5 +1,4 @@
 // One provider of the directory: name, address and telephone, the map and directions.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,21 +8,19 @@ import { MapUnavailable } from '../../components/MapUnavailable';
 import { PageSubtitle } from '../../components/PageSubtitle';
 import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
-import { screen } from '../../constants/screen';
-import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { idParam, useRouteParams } from '../../navigation/routeParams';
 import { listStyles } from '../../components/ListControls';
 import { placeOf } from '../../services/values/coordinates';
 import { textOf } from '../../services/values/text';
-
-type Route = RouteProp<HomeStackParamList, typeof screen.home.medicalCardProvider>;
+import { providerParams } from './providersParams';
 
 export function MedicalCardProviderScreen() {
-  const params = useRoute<Route>().params ?? {};
+  const params = useRouteParams(providerParams);
   const descPrestador = textOf(params.descPrestador);
   const direccion = textOf(params.direccion);
   const telefono = textOf(params.telefono);
-  const latitud = params.latitud as string | number;
-  const longitud = params.longitud as string | number;
+  const latitud = idParam(params.latitud) ?? '';
+  const longitud = idParam(params.longitud) ?? '';
   // A record without a usable position gets no map and no directions.
   const placed = placeOf(latitud, longitud) !== null;
 

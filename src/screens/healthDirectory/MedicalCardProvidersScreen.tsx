@@ -1,6 +1,6 @@
 // The providers of the directory search that opened the screen, narrowed by a text search; each
 // row opens the provider with its map.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -10,6 +10,7 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { PageSubtitle } from '../../components/PageSubtitle';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import type { Provider } from '../../services/operations/medicalCard';
 import { useSlices } from '../../services/store/AppContext';
 import { PAGE_SIZE } from '../../components/listPaging';
@@ -23,14 +24,13 @@ import { listStyles, RowCard } from '../../components/ListControls';
 import { SearchBar } from '../../components/SearchBar';
 import { ShowMoreButton } from '../../components/ShowMoreButton';
 import { textOf } from '../../services/values/text';
+import { providersSearch } from './providersParams';
 
 type Route = typeof screen.home.medicalCardProviders;
 
 export function MedicalCardProvidersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, Route>>();
-  const params = useRoute<RouteProp<HomeStackParamList, Route>>().params;
-  const titleSelected = typeof params?.titleSelected === 'string' ? params.titleSelected : '';
-  const searchFailed = params?.searchFailed === true;
+  const { titleSelected, searchFailed } = useRouteParams(providersSearch);
   const { provaidersMedicalCard, loadingState } = useSlices(
     'provaidersMedicalCard',
     'loadingState',

@@ -36,7 +36,7 @@ export function HomeScreen() {
     if (entry.action.kind === 'onlineProcedures') {
       void openOnlineProcedures(settings.onlineProceduresUrl);
     } else {
-      navigation.navigate(entry.action.route as keyof HomeStackParamList);
+      navigation.navigate({ name: entry.action.route, params: undefined });
     }
   };
 

@@ -4,13 +4,13 @@ import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '../../components/icons';
 
 import { screen } from '../../constants/screen';
+import type { PlainHomeRoute } from '../../navigation/navigationTypes';
 import type { SessionUser } from '../../session/types';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type ShortcutAction =
-  | { kind: 'route'; route: (typeof screen.home)[keyof typeof screen.home] }
-  | { kind: 'onlineProcedures' };
+  { kind: 'route'; route: PlainHomeRoute } | { kind: 'onlineProcedures' };
 
 export interface Shortcut {
   key: string;

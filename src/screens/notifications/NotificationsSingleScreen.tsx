@@ -1,21 +1,19 @@
 // One notification as a card: its type as title and its description and date under it. Kept
 // for the route of the catalogue; no screen opens it today.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { screen } from '../../constants/screen';
+import type { screen } from '../../constants/screen';
 import type { NotificationsStackParamList } from '../../navigation/navigationTypes';
+import { recordParams, useRouteParams } from '../../navigation/routeParams';
 import { textOf as text } from '../../services/values/text';
 
-type Props = NativeStackScreenProps<
-  NotificationsStackParamList,
-  typeof screen.notifications.notificationsSingle
->;
+type Entry = NotificationsStackParamList[typeof screen.notifications.notificationsSingle];
+const entryParams = recordParams<Entry>;
 
-export function NotificationsSingleScreen({ route }: Props) {
-  const params = route.params ?? {};
+export function NotificationsSingleScreen() {
+  const params = useRouteParams(entryParams);
   return (
     <View style={styles.screen} testID="notifications-single-screen">
       <View style={[theme.card, styles.card]}>

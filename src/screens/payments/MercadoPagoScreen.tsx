@@ -1,38 +1,19 @@
 // Starting the Mercado Pago checkout of the ticked vouchers. On success the checkout opens outside
 // the app and the app is already back on its home screen; this view is what stays here.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
-import { screen } from '../../constants/screen';
-import type { PayStackParamList } from '../../navigation/navigationTypes';
-import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
+import { useRouteParams } from '../../navigation/routeParams';
 import { useInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { LOADING_TEXT, NOT_FOUND_TEXT } from '../../constants/texts';
-
-type Route = RouteProp<PayStackParamList, typeof screen.pay.initPay>;
-
-/** The checkout's parameters as the payments screen passes them. */
-export function checkoutParams(params: unknown) {
-  const p = (params ?? {}) as Record<string, unknown>;
-  const items = Array.isArray(p.itemSeleccionados)
-    ? (p.itemSeleccionados as CheckoutVoucher[])
-    : [];
-  const count = Number(p.cantItemSeleccionados);
-  const total = Number(p.total);
-  return {
-    count: Number.isFinite(count) ? count : items.length,
-    total: Number.isFinite(total) ? total : 0,
-    items,
-  };
-}
+import { checkoutParams } from './checkoutParams';
 
 export function MercadoPagoScreen() {
-  const { count, total, items } = checkoutParams(useRoute<Route>().params);
+  const { count, total, items } = useRouteParams(checkoutParams);
   const { loadingState } = useSlices('loadingState');
   const { iniciarPagos } = useOperations();
   // The checkout opens, and the affiliate goes home, only while this screen is still in view.
