@@ -1,5 +1,5 @@
 // The booking's summary and its confirmation; the outcome overlay returns to the home screen.
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
@@ -7,14 +7,15 @@ import { goHome } from '../../navigation/goHome';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
+import { useRouteParams } from '../../navigation/routeParams';
 import { holderLabel, kindLetter, longDate, outcomeShown, slotTimes } from './appointmentsModel';
-import type { ConfirmParams } from './appointmentsParams';
+import { confirmParams } from './appointmentsParams';
 import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentConfirmScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const params = useRoute().params as ConfirmParams;
+  const params = useRouteParams(confirmParams);
   const { loadingState } = useSlices('loadingState');
   const { ConfirmMedicalAppoiment, setStatusRequestMedicalShift } = useOperations();
   const follow = useWhileInView();
@@ -28,8 +29,8 @@ export function MedicalAppoimentConfirmScreen() {
       kindLetter(params.typeSpecialitie),
       first?.id,
       perSel.idPersona ?? 0,
-      perSel.nroJub,
-      perSel.nroSec,
+      perSel.nroJub ?? '',
+      perSel.nroSec ?? '',
       textOf(perSel.nombre),
       first?.fecha ?? null,
       dateSelect.map((slot) => textOf(slot.hora)),

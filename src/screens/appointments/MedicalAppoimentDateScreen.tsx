@@ -1,11 +1,7 @@
 // The professional's agenda: a week at a time, a day's slots, and the request once the chosen
 // slots are consecutive.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dayjs } from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,21 +14,26 @@ import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { WeekNavigator } from '../../components/WeekNavigator';
 import { areContiguous, dayText, recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
+import type { MedicalsAppoimentsStackParamList } from '../../navigation/navigationTypes';
 import type { AvailableDate, TimeSlot } from '../../services/operations/appointmentsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, Page, SolidButton } from '../../components/AppointmentParts';
 import { LOADING_TEXT } from '../../constants/texts';
+import { idParam, useRouteParams } from '../../navigation/routeParams';
 import { kindLetter } from './appointmentsModel';
-import type { AgendaParams, ConfirmParams } from './appointmentsParams';
+import { agendaParams, type ConfirmParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
 import { textOf } from '../../services/values/text';
 
+type Navigation = NativeStackNavigationProp<MedicalsAppoimentsStackParamList>;
+
 export function MedicalAppoimentDateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as AgendaParams;
+  const navigation = useNavigation<Navigation>();
+  const params = useRouteParams(agendaParams);
   const { loadingState } = useSlices('loadingState');
   const app = useOperations();
   const { medic } = params;
+  const medicId = idParam(medic.id) ?? 0;
   const dental = kindLetter(params.typeSpecialitie) === 'O';
   const [selectedDate, setSelectedDate] = useState<Dayjs | null>(null);
   const [selectedHour, setSelectedHour] = useState<TimeSlot[]>([]);
@@ -57,14 +58,14 @@ export function MedicalAppoimentDateScreen() {
     }
   };
 
-  const agenda = useLatestRecords<AvailableDate>(Number(medic?.id) > 0 ? medic : null, () =>
-    dental ? app.loadDentalAppoimentsDate(medic.id) : app.loadMedicalsAppoimentsDate(medic.id),
+  const agenda = useLatestRecords<AvailableDate>(Number(medicId) > 0 ? medic : null, () =>
+    dental ? app.loadDentalAppoimentsDate(medicId) : app.loadMedicalsAppoimentsDate(medicId),
   );
   const times = useLatestRecords<TimeSlot>(selectedDate ? `${dayAsked}` : null, () => {
     const fecha = dayText(selectedDate as Dayjs);
     return dental
-      ? app.loadDentalAppoimentsTime(medic.id, fecha)
-      : app.loadMedicalsAppoimentsTime(medic.id, fecha);
+      ? app.loadDentalAppoimentsTime(medicId, fecha)
+      : app.loadMedicalsAppoimentsTime(medicId, fecha);
   });
   const offered = times.state === 'ready' ? times.records : undefined;
 

@@ -1,10 +1,6 @@
 // The professionals who attend the chosen specialty, each opening their agenda.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,18 +8,22 @@ import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Loading } from '../../components/Loading';
 import { screen } from '../../constants/screen';
+import type { MedicalsAppoimentsStackParamList } from '../../navigation/navigationTypes';
 import type { ShiftProfessional } from '../../services/operations/appointmentsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, Page } from '../../components/AppointmentParts';
 import { LOADING_TEXT } from '../../constants/texts';
+import { useRouteParams } from '../../navigation/routeParams';
 import { kindLetter } from './appointmentsModel';
-import type { AgendaParams, ProfessionalParams } from './appointmentsParams';
+import { professionalParams, type AgendaParams } from './appointmentsParams';
 import { useLatestRecords } from './useLatestRecords';
 import { textOf } from '../../services/values/text';
 
+type Navigation = NativeStackNavigationProp<MedicalsAppoimentsStackParamList>;
+
 export function MedicalAppoimentProfessionalScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as ProfessionalParams;
+  const navigation = useNavigation<Navigation>();
+  const params = useRouteParams(professionalParams);
   const { loadingState } = useSlices('loadingState');
   const { loadDentalAppoimentsProfessionals, loadMedicalsAppoimentsProfessionals } =
     useOperations();
@@ -35,7 +35,7 @@ export function MedicalAppoimentProfessionalScreen() {
   );
 
   // The list follows the specialty; an answer for another specialty is never drawn here.
-  const answer = useLatestRecords<ShiftProfessional>(params.xtitle ?? '', () =>
+  const answer = useLatestRecords<ShiftProfessional>(params.xtitle, () =>
     dental
       ? loadDentalAppoimentsProfessionals(params.idSpecialidad)
       : loadMedicalsAppoimentsProfessionals(params.idSpecialidad),

@@ -1,10 +1,6 @@
 // The person to book for and the specialties of the chosen kind.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,17 +8,21 @@ import { DropdownSelect3 } from '../../components/DropdownSelect3';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { recordsOf } from '../../components/weekNavigatorModel';
 import { screen } from '../../constants/screen';
+import type { MedicalsAppoimentsStackParamList } from '../../navigation/navigationTypes';
 import type { ShiftSpecialty } from '../../services/operations/appointmentsTypes';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useSlices } from '../../services/store/AppContext';
 import { Label, Page } from '../../components/AppointmentParts';
+import { useRouteParams } from '../../navigation/routeParams';
 import { canBook, DENTAL_TITLE, MEDICAL_TITLE, personAt, personItems } from './appointmentsModel';
-import type { ProfessionalParams, SpecialtiesParams } from './appointmentsParams';
+import { specialtiesParams, type ProfessionalParams } from './appointmentsParams';
 import { textOf } from '../../services/values/text';
 
+type Navigation = NativeStackNavigationProp<MedicalsAppoimentsStackParamList>;
+
 export function MedicalAppoimentSpecialtiesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SpecialtiesParams;
+  const navigation = useNavigation<Navigation>();
+  const params = useRouteParams(specialtiesParams);
   const kindTitle = params.xtitle ?? MEDICAL_TITLE;
   const { digitalsCards, specialtiesMedicalShift, specialitiesDentalShift } = useSlices(
     'digitalsCards',

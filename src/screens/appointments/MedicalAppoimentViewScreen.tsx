@@ -1,5 +1,5 @@
 // One booked appointment and, when the service allows it, its cancellation.
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
@@ -9,6 +9,7 @@ import { noBackButton } from '../../navigation/stackHeader';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { Label, OutcomeModal, Page, SolidButton } from '../../components/AppointmentParts';
+import { useRouteParams } from '../../navigation/routeParams';
 import {
   cancelArguments,
   canCancel,
@@ -16,13 +17,13 @@ import {
   detailTime,
   outcomeShown,
 } from './appointmentsModel';
-import type { ViewParams } from './appointmentsParams';
+import { viewParams } from './appointmentsParams';
 import { textOf } from '../../services/values/text';
 
 export function MedicalAppoimentViewScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const record = (useRoute().params ?? {}) as ViewParams;
+  const record = useRouteParams(viewParams);
   const { loadingState } = useSlices('loadingState');
   const { CancelMedicalAppoiment, LoadMedicalsAppoiments, setStatusRequestMedicalShift } =
     useOperations();

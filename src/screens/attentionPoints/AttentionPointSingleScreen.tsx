@@ -1,5 +1,4 @@
 // One office: its name and address, the map with its marker and the "Cómo llego" button.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,18 +7,12 @@ import { Map as PointMap } from '../../components/Map';
 import { MapUnavailable } from '../../components/MapUnavailable';
 import { theme } from '../../components/theme';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
-import { screen } from '../../constants/screen';
-import type { AttentionPointsStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { placeOf } from '../../services/values/coordinates';
 import { pointAddress, pointFromParams, pointStreet } from './attentionPointsModel';
 
-type Props = NativeStackScreenProps<
-  AttentionPointsStackParamList,
-  typeof screen.attentionPoints.attentionPointSingle
->;
-
-export function AttentionPointSingleScreen({ route }: Props) {
-  const point = pointFromParams(route.params);
+export function AttentionPointSingleScreen() {
+  const point = useRouteParams(pointFromParams);
   // One notice for a point off the map, not one from the map and another from the directions.
   const placed = placeOf(point.latitud, point.longitud) !== null;
   return (

@@ -1,5 +1,6 @@
 // What the attention-point screens compute: each point's search text, the filtered list, the
 // texts of its card, header and map callout.
+import { recordParams } from '../../navigation/routeParams';
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
 import { textOf as text } from '../../services/values/text';
 
@@ -35,8 +36,8 @@ export type PointParams = Omit<AttentionPoint, 'latitud' | 'longitud'> & {
 };
 
 /** The route parameters back as a point; a missing or odd field reads as "". */
-export function pointFromParams(params: Record<string, unknown> | undefined): PointParams {
-  const p = params ?? {};
+export function pointFromParams(raw: unknown): PointParams {
+  const p = recordParams<AttentionPoint>(raw);
   return {
     nombrePOI: text(p.nombrePOI),
     domicilio: text(p.domicilio),

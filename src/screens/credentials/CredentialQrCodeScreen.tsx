@@ -1,23 +1,19 @@
 // One credential with the QR code the fund validates at pharmacies, professionals and medical
 // institutions. The address is built once from the record the screen was opened with.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../../components/colors';
 import { CredentialNormal } from '../../components/CredentialNormal';
-import { screen } from '../../constants/screen';
-import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { credentialQrAddress } from '../../services/operations/credentialLinks';
-import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
+import { cardParams } from './credentialParams';
 import { cardName, cardProps, showsToken } from './credentialsModel';
 
-type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.qrCode>;
-
 export function CredentialQrCodeScreen() {
-  const params = useRoute<Route>().params;
-  const [card] = useState(() => (params ?? {}) as DigitalCard);
+  const params = useRouteParams(cardParams);
+  const [card] = useState(params);
   const [address] = useState(() => credentialQrAddress(card));
   const withToken = showsToken(card);
   return (

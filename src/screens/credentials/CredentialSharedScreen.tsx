@@ -1,6 +1,5 @@
 // Granting another person access to one credential for 8 hours: the card, the receiver's
 // document, and the share sheet with the link once the fund registered the grant.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -18,19 +17,16 @@ import { DropdownSelect } from '../../components/DropdownSelect';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { systemAlert } from '../../components/systemAlert';
 import { theme } from '../../components/theme';
-import { screen } from '../../constants/screen';
-import type { CredentialsStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useOperations } from '../../services/store/AppContext';
+import { cardParams } from './credentialParams';
 import { cardName, planOf } from './credentialsModel';
 import { SHARE_REFUSED, shareCredential } from './shareCredential';
 import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
 
-type Route = RouteProp<CredentialsStackParamList, typeof screen.credentials.sharedCard>;
-
 export function CredentialSharedScreen() {
-  const card = (useRoute<Route>().params ?? {}) as DigitalCard;
+  const card = useRouteParams(cardParams);
   const { sharedCredDigReg, setSharedCredDigStatus } = useOperations();
   const follow = useWhileInView();
   const [tipoDoc, setTipoDoc] = useState('');

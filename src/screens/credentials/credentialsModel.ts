@@ -11,13 +11,16 @@ export interface CardToken {
 }
 
 /** Element 0 of the token is the code, element 1 its seconds; anything else has neither. */
-export function tokenOf(card: DigitalCard | undefined): CardToken {
+export function tokenOf(card: Partial<DigitalCard> | undefined): CardToken {
   const token = card?.token;
   if (!Array.isArray(token)) return { code: '', seconds: undefined };
   return { code: textOf(token[0]), seconds: token[1] };
 }
 
-export function planOf(card: DigitalCard | undefined): { idTipoPlan: unknown; tipoPlan: unknown } {
+export function planOf(card: Partial<DigitalCard> | undefined): {
+  idTipoPlan: unknown;
+  tipoPlan: unknown;
+} {
   const plan = card?.tipo_plan as unknown;
   if (plan && typeof plan === 'object') {
     const { idTipoPlan, tipoPlan } = plan as Record<string, unknown>;
@@ -27,7 +30,7 @@ export function planOf(card: DigitalCard | undefined): { idTipoPlan: unknown; ti
 }
 
 /** Whether the token block and the share button are shown for the card. */
-export function showsToken(card: DigitalCard | undefined): boolean {
+export function showsToken(card: Partial<DigitalCard> | undefined): boolean {
   return card !== undefined && hasTokenPlan(planOf(card).idTipoPlan);
 }
 
@@ -37,7 +40,7 @@ export function currentIndex(index: number, length: number): number {
 }
 
 /** Who a record is: its affiliate and sequence numbers. */
-export function recordKey(card: DigitalCard | undefined): string {
+export function recordKey(card: Partial<DigitalCard> | undefined): string {
   return `${String(card?.nroJub ?? '')}/${String(card?.nroSec ?? '')}`;
 }
 
@@ -69,12 +72,12 @@ export function listIdentity(cards: readonly DigitalCard[]): string {
 }
 
 /** The name of a record as text, whatever the service sent. */
-export function cardName(card: DigitalCard | undefined): string {
+export function cardName(card: Partial<DigitalCard> | undefined): string {
   return textOf(card?.nombre);
 }
 
 /** The card drawn for a record: name, plan, affiliate and family numbers, document. */
-export function cardProps(card: DigitalCard): CredentialNormalProps {
+export function cardProps(card: Partial<DigitalCard>): CredentialNormalProps {
   const plan = planOf(card);
   return {
     nombre: cardName(card),
@@ -87,7 +90,7 @@ export function cardProps(card: DigitalCard): CredentialNormalProps {
 }
 
 /** A stable key for a record in a list. */
-export function cardKey(card: DigitalCard, index: number): string {
+export function cardKey(card: Partial<DigitalCard>, index: number): string {
   return `${String(card.nroJub ?? '')}-${String(card.nroSec ?? '')}-${index}`;
 }
 

@@ -20,7 +20,7 @@ function messageOf(error: unknown): string {
 
 /** Opens the share sheet with the credential's message; never throws. */
 export async function shareCredential(
-  card: Pick<DigitalCard, 'nombre' | 'nroJub' | 'nroSec'>,
+  card: Partial<Pick<DigitalCard, 'nombre' | 'nroJub' | 'nroSec'>>,
 ): Promise<void> {
   let message = '';
   try {

@@ -1,8 +1,8 @@
 // One event: its title and description, its date and time, and "Pagar".
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { CardInfoBlue } from '../../components/CardInfoBlue';
+import { recordParams, useRouteParams } from '../../navigation/routeParams';
 import type { EventHallRecord } from '../../services/operations/eventHall';
 import { Banner, Label, Page, SolidButton } from '../../components/AppointmentParts';
 import { eventDate, eventTime } from './eventHallModel';
@@ -10,8 +10,11 @@ import { textOf } from '../../services/values/text';
 
 const BORDER = '#B3C4FF';
 
+/** The event the list handed on; any field may be missing or of another type. */
+const eventParams = recordParams<EventHallRecord>;
+
 export function EventHallReservationDetail() {
-  const event = (useRoute().params ?? {}) as Partial<EventHallRecord>;
+  const event = useRouteParams(eventParams);
   return (
     <Page testID="event-detail">
       <Banner glyph="calendar-star" />

@@ -36,12 +36,14 @@ export function base64Utf8(text: string): string {
 }
 
 /** The token as text: code and seconds joined by a comma. */
-export function tokenText(token: DigitalCard['token']): string {
+export function tokenText(token: DigitalCard['token'] | undefined): string {
   return Array.isArray(token) ? token.map((part) => String(part ?? '')).join(',') : String(token);
 }
 
 /** The QR payload: compact JSON, every value a text, members in this order. */
-export function credentialQrPayload(card: Pick<DigitalCard, 'nroJub' | 'nroFam' | 'token'>) {
+export function credentialQrPayload(
+  card: Partial<Pick<DigitalCard, 'nroJub' | 'nroFam' | 'token'>>,
+) {
   return JSON.stringify({
     nJub: String(card.nroJub ?? ''),
     nFam: String(card.nroFam ?? ''),
@@ -50,7 +52,9 @@ export function credentialQrPayload(card: Pick<DigitalCard, 'nroJub' | 'nroFam' 
   });
 }
 
-export function credentialQrAddress(card: Pick<DigitalCard, 'nroJub' | 'nroFam' | 'token'>) {
+export function credentialQrAddress(
+  card: Partial<Pick<DigitalCard, 'nroJub' | 'nroFam' | 'token'>>,
+) {
   return (
     `${settings.apiCredValidUrl}/api.tevo_p/public/tokenCredValid?test=0&param=` +
     base64Utf8(credentialQrPayload(card))
@@ -58,7 +62,7 @@ export function credentialQrAddress(card: Pick<DigitalCard, 'nroJub' | 'nroFam' 
 }
 
 export async function sharedCredentialLink(
-  card: Pick<DigitalCard, 'nroJub' | 'nroSec'>,
+  card: Partial<Pick<DigitalCard, 'nroJub' | 'nroSec'>>,
 ): Promise<string> {
   const holder = `${card.nroJub}${card.nroSec}`;
   const digest = await digestStringAsync(
@@ -70,7 +74,7 @@ export async function sharedCredentialLink(
 }
 
 export async function sharedCredentialMessage(
-  card: Pick<DigitalCard, 'nombre' | 'nroJub' | 'nroSec'>,
+  card: Partial<Pick<DigitalCard, 'nombre' | 'nroJub' | 'nroSec'>>,
 ): Promise<string> {
   const link = await sharedCredentialLink(card);
   return (
