@@ -1,6 +1,6 @@
 // The first screen after sign-in: greeting, unread badge, the health credential, the two large
 // buttons and the shortcut grid that the affiliate's profile allows. It sends no request itself.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +36,10 @@ export function HomeScreen() {
     if (entry.action.kind === 'onlineProcedures') {
       void openOnlineProcedures(settings.onlineProceduresUrl);
     } else {
-      navigation.navigate({ name: entry.action.route, params: undefined });
+      // The shortcut table names only home routes that take no params (`PlainHomeRoute`), which
+      // is where the name is checked: `navigate` checks one route at a time and refuses a name
+      // that may be any of them, while the action takes it as it is.
+      navigation.dispatch(CommonActions.navigate(entry.action.route));
     }
   };
 

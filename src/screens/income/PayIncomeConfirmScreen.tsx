@@ -17,8 +17,10 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import type { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { looseEq } from '../../services/http/body';
+import { useRouteParams } from '../../navigation/routeParams';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
+import { paymentEndParams } from './paymentParams';
 import { PreparingText } from './PreparingText';
 import { useSendOnce } from './useSendOnce';
 
@@ -26,14 +28,14 @@ type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home
 
 const LIGHT_BLUE = '#DCE6FF';
 
-export function PayIncomeConfirmScreen({ navigation, route }: Props) {
+export function PayIncomeConfirmScreen({ navigation }: Props) {
   const app = useOperations();
   const { estadoPagoIngresos, idPagoIngresos, loadingState } = useSlices(
     'estadoPagoIngresos',
     'idPagoIngresos',
     'loadingState',
   );
-  const { pay } = route.params;
+  const { pay } = useRouteParams(paymentEndParams);
   const [updating, setUpdating] = useState(false);
   const sendOnce = useSendOnce();
 

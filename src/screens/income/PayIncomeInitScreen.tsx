@@ -7,19 +7,21 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../../components/colors';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
 import { IncomeCard, incomeStyles } from './IncomeCard';
+import { paymentChoiceParams } from './paymentParams';
 import { PreparingText } from './PreparingText';
 import { useSendOnce } from './useSendOnce';
 
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeInit>;
 
-export function PayIncomeInitScreen({ navigation, route }: Props) {
+export function PayIncomeInitScreen({ navigation }: Props) {
   const app = useOperations();
   const { loadingState } = useSlices('loadingState');
   const { pagoTotal, familyIncome, invitadosMayores, invitadosMenores, invitadosBebes } =
-    route.params;
+    useRouteParams(paymentChoiceParams);
   const sendOnce = useSendOnce();
   const follow = useWhileInView();
 

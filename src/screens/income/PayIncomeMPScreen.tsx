@@ -1,22 +1,19 @@
 // The Mercado Pago hand-over: asks for the checkout of the registered entry, one voucher for the
 // whole amount. On success the checkout opens outside the app and the app returns home.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NotFoundInfo } from '../../components/NotFoundInfo';
-import type { screen } from '../../constants/screen';
-import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { useInView } from '../../navigation/useWhileInView';
 import { useOperations, useSlices } from '../../services/store/AppContext';
+import { paymentCheckoutParams } from './paymentParams';
 import { PreparingText } from './PreparingText';
 
-type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeMP>;
-
-export function PayIncomeMPScreen({ route }: Props) {
+export function PayIncomeMPScreen() {
   const app = useOperations();
   const { idPagoIngresos, loadingState } = useSlices('idPagoIngresos', 'loadingState');
-  const { total } = route.params;
+  const { total } = useRouteParams(paymentCheckoutParams);
   const asked = useRef<number | null>(null);
   // The checkout opens, and the affiliate goes home, only while this screen is still in view.
   const inView = useInView();

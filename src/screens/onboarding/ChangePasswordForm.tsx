@@ -1,6 +1,5 @@
 // The new password, at the end of registration ("Crear Clave") and of recovery ("Cambiar Clave").
 import { MaterialCommunityIcons } from '../../components/icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,12 +7,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { asText } from '../../services/http/body';
 import { useAuth } from '../../session/AuthContext';
 import { FormTextField } from './FormTextField';
 import { validatePassword, validatePasswordRe } from './formRules';
 import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
+import { changePasswordParams } from './onboardingParams';
 import { REGISTER_SUBTITLE } from './RegisterForm';
 import { useRootNavigation } from './useRootNavigation';
 import { useSessionErrorToast } from './useSessionErrorToast';
@@ -120,13 +120,9 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   );
 }
 
-export type ChangePasswordRoute = RouteProp<RootStackParamList, 'CHANGEPASSWORD'>;
-
 /** The subtitle the code overlay passed; recovery's when the route came without one. */
 export function useChangePasswordSubtitle(): string {
-  const route = useRoute<ChangePasswordRoute>();
-  const subtitle = route.params?.subtitle;
-  return typeof subtitle === 'string' && subtitle !== '' ? subtitle : 'Cambiar Clave';
+  return useRouteParams(changePasswordParams).subtitle;
 }
 
 const styles = StyleSheet.create({

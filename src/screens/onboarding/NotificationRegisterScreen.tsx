@@ -1,16 +1,15 @@
 // "REGISTERNOTIFICATION": a titular without an address on file is told how to add one.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { CardDescription, OnboardingLayout } from './OnboardingLayout';
 import { ContactEmailLink, TextLink } from './OnboardingLinks';
+import { noticeParams } from './onboardingParams';
 import { resetTo, useRootNavigation } from './useRootNavigation';
 
 export function NotificationRegisterScreen() {
   const navigation = useRootNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'REGISTERNOTIFICATION'>>();
-  const { type, mensaje } = route.params ?? { type: 1, mensaje: '' };
+  const { type, mensaje } = useRouteParams(noticeParams);
   return (
     <OnboardingLayout
       title="ATENCION!"
@@ -23,7 +22,7 @@ export function NotificationRegisterScreen() {
         />
       }
     >
-      {Number(type) === 1 ? (
+      {type === 1 ? (
         <CardDescription>
           {'Si sos titular y no posees e-mail registrado escribinos a  '}
           <ContactEmailLink />

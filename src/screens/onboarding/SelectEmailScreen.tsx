@@ -1,13 +1,13 @@
 // "REGISTERSELECTEMAIL": whether the fund has the person's e-mail address on file.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/routeParams';
 import { settings } from '../../services/settings';
 import { useAuth } from '../../session/AuthContext';
 import { LargeCheckBox, toggleExclusive } from './LargeCheckBox';
 import { OnboardingLayout } from './OnboardingLayout';
 import { TextLink } from './OnboardingLinks';
+import { registrantParams } from './onboardingParams';
 import { useRootNavigation } from './useRootNavigation';
 
 type EmailChoice = 'tengo' | 'noTengo';
@@ -20,8 +20,7 @@ export function noEmailMessage(): string {
 export function SelectEmailScreen() {
   const navigation = useRootNavigation();
   const { logOut } = useAuth();
-  const route = useRoute<RouteProp<RootStackParamList, 'REGISTERSELECTEMAIL'>>();
-  const titular = route.params?.titular === true;
+  const { titular } = useRouteParams(registrantParams);
   const [ticks, setTicks] = useState<Record<EmailChoice, boolean>>({
     tengo: false,
     noTengo: false,
