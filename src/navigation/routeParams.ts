@@ -10,7 +10,7 @@ import { useMemo } from 'react';
 import { isRecord } from '../services/http/body';
 
 /** Turns the params a route came with, whatever they are, into what its screen reads. */
-export type ParamsReader<T> = (raw: unknown) => T;
+type ParamsReader<T> = (raw: unknown) => T;
 
 /** The params of the focused screen's route, through the screen's reader. */
 export function useRouteParams<T>(read: ParamsReader<T>): T {

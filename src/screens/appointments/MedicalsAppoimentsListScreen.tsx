@@ -1,11 +1,7 @@
 // "Mis Turnos": the booked appointments of the affiliate and the family group, filtered by
 // person on request. The filter is cleared each time the screen comes into view.
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +12,7 @@ import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
+import type { MedicalsAppoimentsStackParamList } from '../../navigation/navigationTypes';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { useOperations, useSlices } from '../../services/store/AppContext';
@@ -28,7 +25,7 @@ const appointments = screen.medicalsAppoiments;
 const cardsOf = (list: unknown) => recordsOf<DigitalCard>(list);
 
 export function MedicalsAppoimentsListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MedicalsAppoimentsStackParamList>>();
   const { loadingState, medicalsAppoiments, digitalsCards } = useSlices(
     'loadingState',
     'medicalsAppoiments',

@@ -1,5 +1,6 @@
 // The event halls: the entrance scan, the events the affiliate reserved and the upcoming ones.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { CardInfoCalendar } from '../../components/CardInfoCalendar';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { screen } from '../../constants/screen';
+import type { EventHallStackParamList } from '../../navigation/navigationTypes';
 import { navigateToTab } from '../../navigation/tabNavigation';
 import type { EventHallRecord } from '../../services/operations/eventHall';
 import { useSlices } from '../../services/store/AppContext';
@@ -16,7 +18,7 @@ import { eventSections } from './eventHallModel';
 const halls = screen.eventHall;
 
 export function EventHallRequestScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<EventHallStackParamList>>();
   const { eventHall } = useSlices('eventHall');
   const { reserved, upcoming } = eventSections(eventHall);
 
