@@ -83,9 +83,10 @@ describe.each([
     if (callout) expect([title, description]).toEqual([mapTitle, mapDescription]);
   });
 
-  it(`in a browser ${callout ? 'opens a' : 'opens no'} callout`, () => {
+  it(`in a browser ${callout ? 'opens a' : 'opens no'} callout`, async () => {
     render(<WebMap {...point} />);
-    expect(screen.getByTestId('leaflet-marker')).toBeTruthy();
+    // Leaflet arrives as a script of its own once a map shows.
+    expect(await screen.findByTestId('leaflet-marker')).toBeTruthy();
     expect(screen.queryByTestId('leaflet-popup') !== null).toBe(callout);
   });
 });

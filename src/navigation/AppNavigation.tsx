@@ -1,4 +1,5 @@
-// The signed-in tab bar. Each tab holds one feature's stack; three tabs have no button and are
+// The signed-in tab bar, drawn with the home tab; the other tabs' stacks may arrive later
+// (lazyStacksSignedIn). Each tab holds one feature's stack; three tabs have no button and are
 // reached by their route name only (the bell opens notifications). The payments tab exists only
 // for profiles with `pay`, decided once when the bar is shown.
 import { MaterialCommunityIcons } from '../components/icons';
@@ -6,22 +7,25 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import React, { useState, type ComponentProps } from 'react';
+import React, { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { screen } from '../constants/screen';
 import { useAuth } from '../session/AuthContext';
 import { asSessionUser } from './signedInUser';
-import { AccountStack } from './AccountStack';
-import { AttentionPointsStack } from './AttentionPointsStack';
-import { CredentialsStack } from './CredentialsStack';
-import { EventHallStack } from './EventHallStack';
 import { HomeStack } from './HomeStack';
-import { MedicalsAppoimentsStack } from './MedicalsAppoimentsStack';
+import {
+  AccountStack,
+  AttentionPointsStack,
+  CredentialsStack,
+  EventHallStack,
+  MedicalsAppoimentsStack,
+  NotificationsStack,
+  PayStack,
+  preloadSignedInScripts,
+} from './lazyStacksSignedIn';
 import type { TabParamList } from './navigationTypes';
-import { NotificationsStack } from './NotificationsStack';
-import { PayStack } from './PayStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,6 +82,8 @@ const screenOptions: BottomTabNavigationOptions = {
 export function AppNavigation() {
   const { user } = useAuth();
   const [showPay] = useState(() => asSessionUser(user)?.profile.pay === true);
+  // The other tabs come with the bar on the phones; the web fetches them once home is drawn.
+  useEffect(() => preloadSignedInScripts(), []);
   return (
     <View style={styles.container} testID="app-navigation">
       <Tab.Navigator initialRouteName={screen.home.tab} screenOptions={screenOptions}>

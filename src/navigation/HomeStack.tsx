@@ -1,21 +1,24 @@
-// The home tab: the home screen first, then every feature route it opens, in this order.
+// The home tab: the home screen first, then every feature route it opens, in this order. The
+// later screens may arrive after the home screen (lazyStacksSignedIn).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screen } from '../constants/screen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ContactScreen } from '../screens/affiliateServices/ContactScreen';
-import { EventsScreen } from '../screens/affiliateServices/EventsScreen';
-import { ParkingScreen } from '../screens/affiliateServices/ParkingScreen';
-import { ProceedsScreen } from '../screens/affiliateServices/ProceedsScreen';
-import { ProceedsScreenQR } from '../screens/affiliateServices/ProceedsScreenQR';
-import { SurvivalScreen } from '../screens/affiliateServices/SurvivalScreen';
-import { MedicalCardProviderScreen } from '../screens/healthDirectory/MedicalCardProviderScreen';
-import { MedicalCardProvidersScreen } from '../screens/healthDirectory/MedicalCardProvidersScreen';
-import { MedicalCardScreen } from '../screens/healthDirectory/MedicalCardScreen';
-import { MedicalPracticeScreen } from '../screens/healthDirectory/MedicalPracticeScreen';
-import { TravelAssistanceScreen } from '../screens/healthDirectory/TravelAssistanceScreen';
-import { PaidIncomeMainScreen } from '../screens/income/PaidIncomeMainScreen';
+import {
+  ContactScreen,
+  EventsScreen,
+  MedicalCardProviderScreen,
+  MedicalCardProvidersScreen,
+  MedicalCardScreen,
+  MedicalPracticeScreen,
+  PaidIncomeMainScreen,
+  ParkingScreen,
+  ProceedsScreen,
+  ProceedsScreenQR,
+  SurvivalScreen,
+  TravelAssistanceScreen,
+} from './lazyStacksSignedIn';
 import type { HomeStackParamList } from './navigationTypes';
 import { stackHeader } from './stackHeader';
 

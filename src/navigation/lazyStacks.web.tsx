@@ -1,51 +1,18 @@
 // On the web the parts of the app the sign-in form does not draw are scripts of their own: the
-// tab bar with every signed-in stack, and the other signed-out screens. The first script is
+// tab bar with the home tab and the store's features (the other tabs follow it, see
+// lazyStacksSignedIn.web.tsx), and the other signed-out screens. The first script is
 // smaller and the form paints sooner. Both scripts are fetched as soon as the affiliate starts
 // on the form (a touch, a key, a field taking focus), so signing in or opening a registration
 // screen rarely waits; when it does, the app's usual loading state shows meanwhile.
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { onFirstUse } from '../components/firstUse';
+import { script, type Script } from '../components/lazyScript';
 import { Loading } from '../components/Loading';
+import { storeFeatures } from '../services/store/storeFeatures';
 import { LoadFailed } from './LoadFailed';
 
-const RETRY_DELAYS_MS = [1000, 3000];
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-export interface Script<T> {
-  /** The script's exports, fetching it first if needed. */
-  (): Promise<T>;
-  /** Its exports once fetched, so a screen can draw them without suspending. */
-  loaded(): T | undefined;
-}
-
-/** One script loaded once; a failed fetch is tried again, then left to the next need. */
-export function script<T>(fetchScript: () => Promise<T>): Script<T> {
-  let pending: Promise<T> | null = null;
-  let value: T | undefined;
-  const attempt = async (): Promise<T> => {
-    for (const delay of RETRY_DELAYS_MS) {
-      try {
-        return await fetchScript();
-      } catch {
-        await wait(delay);
-      }
-    }
-    return fetchScript();
-  };
-  const load = () => {
-    pending ??= attempt().then(
-      (exports) => (value = exports),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return Object.assign(load, { loaded: () => value });
-}
+export { script, type Script };
 
 /**
  * A screen from a script: drawn at once when the script is already here (the usual case, as it
@@ -76,7 +43,10 @@ export function deferred<T, P extends object>(
   };
 }
 
-const signedIn = script(() => import('./AppNavigation'));
+// The tab bar with home, and the store's features it reads, arrive together.
+const signedIn = script(() =>
+  Promise.all([import('./AppNavigation'), storeFeatures()]).then(([navigation]) => navigation),
+);
 const onboarding = script(() => import('./onboardingScreens'));
 
 export const SignedInApp = deferred(signedIn, (loaded) => loaded.AppNavigation);

@@ -3,15 +3,12 @@
 // benchmark build their own.
 import type { SessionUser } from '../../session/types';
 import { advanceEpoch } from '../http/epoch';
-import {
-  createInitialSlices,
-  createOperations,
-  type AppOperations,
-  type AppSlices,
-} from '../operations';
+import type { AppOperations, AppSlices } from '../operations';
 import { createStore, type Store } from './createStore';
 import { runLoadSequence } from './loadSequence';
-import type { AppMoves, StoreDeps } from './storeTypes';
+import type { Script } from '../../components/lazyScript';
+import { storeFeatures, type StoreFeatures } from './storeFeatures';
+import { sharedSlices, type AppMoves, type StoreDeps } from './storeTypes';
 
 export interface AppStore {
   store: Store<AppSlices>;
@@ -32,8 +29,45 @@ export interface AppStore {
 // The quick-login mirror reflects a preference stored on the phone, not the affiliate's data.
 const KEPT_AT_SIGN_OUT = ['biometricLocalAuth'] as const;
 
-export function createAppStore(navigation: AppMoves): AppStore {
-  const store = createStore(createInitialSlices());
+/**
+ * Operations that can be handed out before the features' script is here: each call goes to the
+ * real operation at once when it is, and once it arrives otherwise. Screens that read the store
+ * only come with the signed-in code, which brings the features too.
+ */
+function forwardedOperations(
+  ready: () => AppOperations | undefined,
+  whenReady: () => Promise<AppOperations>,
+): AppOperations {
+  const made = new Map<string, (...args: unknown[]) => unknown>();
+  return new Proxy({} as AppOperations, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let forward = made.get(name);
+      if (!forward) {
+        type Operation = (...args: unknown[]) => unknown;
+        const pick = (operations: AppOperations) =>
+          (operations as unknown as Record<string, Operation>)[name];
+        forward = (...args: unknown[]) => {
+          const operations = ready();
+          if (operations) return pick(operations)(...args);
+          return whenReady().then((loaded) => pick(loaded)(...args));
+        };
+        made.set(name, forward);
+      }
+      return forward;
+    },
+  });
+}
+
+export function createAppStore(
+  navigation: AppMoves,
+  features: Script<StoreFeatures> = storeFeatures,
+): AppStore {
+  const here = features.loaded();
+  // Until the features arrive the store holds the shared slices only; nothing reads the others.
+  const store = createStore<AppSlices>(
+    here ? here.createInitialSlices() : ({ ...sharedSlices } as AppSlices),
+  );
   let current: SessionUser | null = null;
   let events: { notification: unknown; response: unknown } | undefined;
 
@@ -44,18 +78,37 @@ export function createAppStore(navigation: AppMoves): AppStore {
     loading: (on) => store.setState({ loadingState: on }),
     navigation,
   };
-  const operations = createOperations(deps);
+  let bound: AppOperations | undefined = here?.createOperations(deps);
+  const bind = (loaded: StoreFeatures) => {
+    if (!bound) {
+      // The values already set (the loading flag) stay; every other slice starts as usual.
+      store.replace({ ...loaded.createInitialSlices(), ...store.getState() });
+      bound = loaded.createOperations(deps);
+    }
+    return bound;
+  };
+  const operations =
+    bound ??
+    forwardedOperations(
+      () => bound,
+      () => features().then(bind),
+    );
 
   function resetSlices() {
-    const initial = createInitialSlices() as Record<string, unknown>;
+    const initial = features.loaded()?.createInitialSlices() ?? { ...sharedSlices };
+    const initialSlices = initial as Record<string, unknown>;
     const now = store.getState() as Record<string, unknown>;
-    for (const name of KEPT_AT_SIGN_OUT) if (name in now) initial[name] = now[name];
-    store.replace(initial as AppSlices);
+    for (const name of KEPT_AT_SIGN_OUT) if (name in now) initialSlices[name] = now[name];
+    store.replace(initialSlices as AppSlices);
   }
 
-  function load() {
+  async function load() {
+    const user = current;
+    const ready = bound ?? bind(await features());
+    // Signed out (or in again) while the features were on their way: that load is not this one's.
+    if (current !== user) return [];
     return runLoadSequence({
-      operations,
+      operations: ready,
       slices: () => store.getState(),
       update: (patch) => store.setState(patch as Partial<AppSlices>),
     });
