@@ -1,18 +1,26 @@
 // The steps after `expo export` for the web: the page prepared for the first screen, and the
 // precompressed copies the server picks from.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /**
  * What the sign-in screen draws first, fetched from the page's head rather than after the
- * script has run: the logo (the largest paint), the document-type list's chevron, and the two
+ * script has run: the page's own logo (the largest paint, see SPLASH), the document-type list's chevron, and the two
  * small glyph fonts. Raleway is left to the app, which loads it just after the first paint: its
  * faces swap in, and fetching them early would slow the script itself.
  */
 const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string; first?: true }[] = [
   {
-    pattern: /^assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg$/,
+    pattern: /^assets\/web\/logo-splash\.[0-9a-f]+\.jpg$/,
     as: 'image',
     type: 'image/jpeg',
     first: true,
@@ -32,6 +40,21 @@ const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string; first?: t
 
 const LOGO = PRELOADS[0].pattern;
 
+// The app's logo: an export that ships it is the app's (the bare benchmark app has none).
+const APP_LOGO = /^assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg$/;
+// The page draws the logo from a copy made for its 219x70 box (the app's file is 500x160):
+// the page's largest paint then waits for a few KB, not 20.
+const SPLASH = join(__dirname, '..', 'assets', 'web', 'logo-splash.jpg');
+
+/** Copies the page's logo into the export under a name carrying its content's hash. */
+function copySplash(outDir: string): string {
+  const body = readFileSync(SPLASH);
+  const name = `assets/web/logo-splash.${createHash('md5').update(body).digest('hex')}.jpg`;
+  mkdirSync(join(outDir, 'assets', 'web'), { recursive: true });
+  copyFileSync(SPLASH, join(outDir, name));
+  return name;
+}
+
 /**
  * Prepares the export's index.html for the first screen: `<link rel="preload">` lines for the
  * files PRELOADS names, and the logo drawn in the page itself, centred on the sign-in screen's
@@ -41,6 +64,10 @@ const LOGO = PRELOADS[0].pattern;
  */
 export function prepareFirstScreen(outDir: string): string[] {
   const page = join(outDir, 'index.html');
+  const list = () => readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+  if (list().some((file) => APP_LOGO.test(file.split(sep).join('/'))) && existsSync(SPLASH)) {
+    copySplash(outDir);
+  }
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).map((file) =>
     file.split(sep).join('/'),
   );
@@ -58,13 +85,14 @@ export function prepareFirstScreen(outDir: string): string[] {
   let html = readFileSync(page, 'utf8');
   // A page already prepared carries the marker; the bundler's own preloads are not ours.
   if (html.includes(PREPARED)) return links;
-  html = deferStylesheets(html);
   const head = [`<meta name="${PREPARED}" />`, ...links].map((link) => `    ${link}\n`).join('');
   html = html.replace('</head>', `${head}  </head>`);
   const logo = files.find((name) => LOGO.test(name));
   if (logo) {
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
     html = runAfterLogo(html);
+  } else {
+    html = deferStylesheets(html);
   }
   writeFileSync(page, html);
   return links;
@@ -76,29 +104,53 @@ const PREPARED = 'tevo-first-screen';
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 const SCRIPT_PRELOAD = /<link rel="preload" href="([^"]+\.js)" as="script"[^>]*\/>/g;
 
+// The bundler's script of the code its later scripts share: the first screen never runs it.
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
+
 /**
  * The app's scripts are fetched as soon as the page is read (preloaded from its head), but they
  * run only after the page's logo has been painted, or after a second at most (a hidden tab
- * paints nothing, and an older browser may not report paints). Run earlier, on a fast connection, the app would replace the logo before its
- * first paint, and the page's largest paint would then be the app's own logo, which only comes
- * after the scripts. On a phone's network the logo is painted long before the scripts arrive,
- * so nothing waits.
+ * paints nothing, and an older browser may not report paints). Run earlier, on a fast
+ * connection, the app would replace the logo before its first paint, and the page's largest
+ * paint would then be the app's own logo, which only comes after the scripts. On a phone's
+ * network the logo is painted long before the scripts arrive, so nothing waits.
+ *
+ * The script the later ones share, and the stylesheets only later screens use (the map's), are
+ * not the first screen's: they leave the page, named in `window.tevoSharedScripts` and
+ * `window.tevoLaterStyles` for the app, which adds them before its first later script
+ * (src/components/lazyScript.ts).
  */
 export function runAfterLogo(html: string): string {
-  const scripts = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
-  if (scripts.length === 0) return html;
+  const all = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
+  if (all.length === 0) return html;
+  const scripts = all.filter((script) => !SHARED_SCRIPT.test(script));
+  const shared = all.filter((script) => SHARED_SCRIPT.test(script));
+  const { html: withoutSheets, sheets } = laterStylesheets(html);
   const preloads = scripts
     // At the priority the bundler's deferred script lines had, behind the logo and the fonts.
     .map(
       (script) => `    <link rel="preload" href="${script}" as="script" fetchpriority="low" />\n`,
     )
     .join('');
-  const boot = `<script>${BOOT.replace('SCRIPTS', JSON.stringify(scripts))}</script>`;
-  return html
+  const later = `window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};`;
+  const boot = `<script>${later}${BOOT.replace('SCRIPTS', JSON.stringify(scripts))}</script>`;
+  return withoutSheets
     .replace(SCRIPT_TAG, '')
     .replace('</head>', `${preloads}  </head>`)
     .replace('</body>', `${boot}\n</body>`);
 }
+
+/** Takes the bundler's stylesheet lines out of the page, with their addresses. */
+function laterStylesheets(html: string): { html: string; sheets: string[] } {
+  const sheets = [...html.matchAll(STYLESHEET)].map((found) => found[1]);
+  return {
+    html: html.replace(STYLE_PRELOAD, '').replace(new RegExp(STYLESHEET.source + '\\n?', 'g'), ''),
+    sheets,
+  };
+}
+
+const STYLE_PRELOAD = /<link rel="preload" href="[^"]+\.css" as="style"\s*\/?>\n?/g;
+const STYLESHEET = /<link rel="stylesheet" href="([^"]+\.css)"\s*\/?>/g;
 
 /**
  * The addresses of the app's scripts in the order the page runs them.
@@ -125,12 +177,12 @@ const BOOT = [
 ].join('');
 
 /**
- * The stylesheets the bundler lifts into the page (the map's, used only after sign-in) would
- * block the first paint: they are fetched without blocking it and applied once they arrive.
+ * A page without the app's boot line keeps the stylesheets the bundler lifts into it, fetched
+ * without blocking the first paint and applied once they arrive.
  */
 export function deferStylesheets(html: string): string {
   return html
-    .replace(/<link rel="preload" href="[^"]+\.css" as="style"\s*\/?>\n?/g, '')
+    .replace(STYLE_PRELOAD, '')
     .replace(
       /<link rel="stylesheet" href="([^"]+\.css)"\s*\/?>/g,
       `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'" />`,

@@ -15,6 +15,8 @@ const WORKER_SOURCE = join(ROOT, 'web', 'serviceWorker.js');
 /** Where the worker is served; the page registers it (src/session/platform/appWorker.web.ts). */
 export const WORKER_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.json';
+/** Asked for by browsers on their own, whatever the page links. */
+export const FAVICON_FILE = 'favicon.ico';
 
 // The theme's deep blue for the browser's bars, the sign-in backdrop behind the splash.
 const THEME_COLOUR = '#00138E';
@@ -59,6 +61,7 @@ export function writeWebManifest(outDir: string): void {
     icons,
   };
   writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(join(outDir, FAVICON_FILE), iconFile(readFileSync(join(ICONS, 'icon-192.png'))));
 
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -73,6 +76,28 @@ export function writeWebManifest(outDir: string): void {
     .join('');
   html = html.replace('</head>', `${head}  </head>`);
   writeFileSync(page, html);
+}
+
+/**
+ * An icon file (.ico) holding one PNG image, which every current browser reads: a six-byte
+ * header, one sixteen-byte entry (size, colour depth, length, offset), then the PNG itself.
+ */
+export function iconFile(png: Buffer): Buffer {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(width >= 256 ? 0 : width, 6); // 0 stands for 256
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
 }
 
 /** What the worker keeps: every file of the export but the compressed copies and the metadata. */

@@ -13,7 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+// The single-choice list alone (see dropdownList.js).
+import { Dropdown } from './dropdownList';
 
 import { colors } from './colors';
 import { useComboboxList } from './comboboxList';

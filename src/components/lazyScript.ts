@@ -19,13 +19,11 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   const attempt = async (): Promise<T> => {
     for (const delay of RETRY_DELAYS_MS) {
       try {
-        await sharedScripts();
         return await fetchScript();
       } catch {
         await wait(delay);
       }
     }
-    await sharedScripts();
     return fetchScript();
   };
   const load = () => {
@@ -42,20 +40,33 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
 }
 
 /**
- * The code the later scripts share is a script of its own too, which the first screen does not
- * need: the web export takes it out of the page and names it in `window.tevoSharedScripts`
- * instead. It is added to the page (once, in order) before any later script runs.
+ * The code the later scripts share is a script of its own, which the first screen never runs:
+ * the web export takes it out of the page and names it in `window.tevoSharedScripts` instead,
+ * with the stylesheets only later screens use in `window.tevoLaterStyles`. Both are added to the
+ * page (once, in order) before the first later script is loaded, whoever asks for it.
  */
+interface LaterParts {
+  tevoSharedScripts?: string[];
+  tevoLaterStyles?: string[];
+  document?: Document;
+}
+
 let shared: Promise<void> | null = null;
 
 export function sharedScripts(): Promise<void> {
   if (shared) return shared;
-  const page = globalThis as { tevoSharedScripts?: string[]; document?: Document };
-  const addresses = page.tevoSharedScripts ?? [];
-  const document = page.document;
-  if (addresses.length === 0 || !document) return Promise.resolve();
+  const { tevoSharedScripts = [], tevoLaterStyles = [], document } = globalThis as LaterParts;
+  if (!document || tevoSharedScripts.length + tevoLaterStyles.length === 0) {
+    return Promise.resolve();
+  }
+  for (const address of tevoLaterStyles) {
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    sheet.href = address;
+    document.head.appendChild(sheet);
+  }
   const loading = Promise.all(
-    addresses.map(
+    tevoSharedScripts.map(
       (address) =>
         new Promise<void>((done, fail) => {
           const element = document.createElement('script');
@@ -75,4 +86,21 @@ export function sharedScripts(): Promise<void> {
     throw error;
   });
   return shared;
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * Makes every later script wait for the shared one: the bundler's loader of later scripts (a
+ * global the Expo runtime sets) is wrapped once. Where there is no such loader, nothing changes.
+ */
+export function loadSharedScriptsFirst(): void {
+  const runtime = globalThis as unknown as Record<string, unknown>;
+  const name = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const original = runtime[name] as (BundleLoader & { sharedFirst?: true }) | undefined;
+  if (typeof original !== 'function' || original.sharedFirst) return;
+  const wrapped: BundleLoader & { sharedFirst?: true } = (path) =>
+    sharedScripts().then(() => original(path));
+  wrapped.sharedFirst = true;
+  runtime[name] = wrapped;
 }

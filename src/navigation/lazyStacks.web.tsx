@@ -7,12 +7,15 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { onFirstUse } from '../components/firstUse';
-import { script, type Script } from '../components/lazyScript';
+import { loadSharedScriptsFirst, script, type Script } from '../components/lazyScript';
 import { Loading } from '../components/Loading';
 import { storeFeatures } from '../services/store/storeFeatures';
 import { LoadFailed } from './LoadFailed';
 
 export { script, type Script };
+
+// Before any later script is asked for: each needs the code they share.
+loadSharedScriptsFirst();
 
 /**
  * A screen from a script: drawn at once when the script is already here (the usual case, as it
