@@ -87,6 +87,17 @@ describe('delivery', () => {
     }
   });
 
+  test("the icon browsers ask for is the app's, as an icon file", async () => {
+    const icon = await get('/favicon.ico', { 'accept-encoding': 'identity' });
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers['content-type'], 'image/x-icon');
+    // An icon file with one image, a PNG.
+    assert.deepEqual([...icon.body.subarray(0, 6)], [0, 0, 1, 0, 1, 0]);
+    assert.equal(icon.body.readUInt32LE(18), 22);
+    assert.equal(icon.body.subarray(22, 26).toString('latin1'), '\x89PNG');
+    assert.equal(icon.body.readUInt32LE(14), icon.body.length - 22);
+  });
+
   test('a missing build file is a 404, and nothing outside the export is served', async () => {
     const missing = await get('/_expo/static/js/web/gone-0000.js');
     assert.equal(missing.status, 404);
@@ -118,14 +129,16 @@ describe('the page before the script', () => {
   test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
     const page = (await get('/')).body.toString('utf8');
     const logo = page.match(
-      /<link rel="preload" href="(\/assets\/src\/images\/logo-tevo\.[0-9a-f]+\.jpg)" as="image" type="image\/jpeg" fetchpriority="high" \/>/,
+      /<link rel="preload" href="(\/assets\/web\/logo-splash\.[0-9a-f]+\.jpg)" as="image" type="image\/jpeg" fetchpriority="high" \/>/,
     );
     assert.ok(logo, 'the logo is preloaded ahead of the scripts');
-    // The map's stylesheets, lifted into the page by the bundler, never block the first paint.
-    assert.doesNotMatch(page, /as="style"/);
-    for (const sheet of page.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
-      assert.match(sheet, /media="print" onload="this\.media='all'"/);
-    }
+    // The map's stylesheets, lifted into the page by the bundler, are not the first screen's.
+    assert.doesNotMatch(page, /as="style"|rel="stylesheet"/);
+    assert.match(page, /window\.tevoLaterStyles=\["\/_expo\/static\/css\/leaflet-[0-9a-f]+\.css"/);
+    // The logo drawn by the page is a file sized for its box, a few KB.
+    const splashFile = await get(logo[1], { 'accept-encoding': 'identity' });
+    assert.equal(splashFile.headers['content-type'], 'image/jpeg');
+    assert.ok(splashFile.body.length < 8_000, `${splashFile.body.length} bytes`);
     assert.match(
       page,
       /<link rel="preload" href="\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
@@ -179,12 +192,12 @@ describe('preparing the page', () => {
     '<link rel="stylesheet" href="/_expo/static/css/leaflet-1a.css"></head>',
     '  <body>',
     '    <div id="root"></div>',
-    '  <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>',
+    '  <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-3.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>',
     '  </body>',
     '</html>',
   ].join('\n');
 
-  test('adds the preloads and the page logo once, and defers the stylesheets', () => {
+  test('adds the preloads and the page logo once, and leaves the later parts to the app', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tevo-export-'));
     try {
       mkdirSync(join(dir, 'assets', 'src', 'images'), { recursive: true });
@@ -195,19 +208,21 @@ describe('preparing the page', () => {
       prepareFirstScreen(dir);
       const page = readFileSync(join(dir, 'index.html'), 'utf8');
       assert.equal(page, once, 'a second pass changes nothing');
-      assert.match(
-        page,
-        /<link rel="preload" href="\/assets\/src\/images\/logo-tevo\.0a1b\.jpg" as="image"/,
-      );
-      assert.ok(page.indexOf('logo-tevo.0a1b.jpg') < page.indexOf('</head>'));
-      assert.match(
-        page,
-        /<div id="root"><div style=[^>]*><img src="\/assets\/src\/images\/logo-tevo\.0a1b\.jpg"/,
-      );
-      assert.doesNotMatch(page, /as="style"/);
-      assert.match(
-        page,
-        /<link rel="stylesheet" href="\/_expo\/static\/css\/leaflet-1a\.css" media="print" onload="this\.media='all'" \/>/,
+      // The page draws its own copy of the logo, sized for its box, under a hashed name.
+      const splash = page.match(/\/assets\/web\/logo-splash\.[0-9a-f]{32}\.jpg/)?.[0];
+      assert.ok(splash, 'the page names its logo');
+      assert.ok(readFileSync(join(dir, splash)).length > 0, 'the logo is in the export');
+      assert.match(page, new RegExp(`<link rel="preload" href="${splash}" as="image"`));
+      assert.ok(page.indexOf(splash) < page.indexOf('</head>'));
+      assert.ok(page.includes(`<div id="root"><div style=`));
+      assert.ok(page.includes(`<img src="${splash}"`));
+      // The map's stylesheet and the shared script are named for the app to add, not loaded.
+      assert.doesNotMatch(page, /as="style"|rel="stylesheet"|__common-3\.js"[^\]]*as="script"/);
+      assert.ok(
+        page.includes(
+          'window.tevoSharedScripts=["/_expo/static/js/web/__common-3.js"];' +
+            'window.tevoLaterStyles=["/_expo/static/css/leaflet-1a.css"];',
+        ),
       );
       // The scripts are fetched from the head, after the logo, and run from one line in order.
       assert.doesNotMatch(page, /<script src=/);
@@ -220,7 +235,7 @@ describe('preparing the page', () => {
       assert.equal(page.match(/<script>/g)?.length, 1);
       assert.match(
         page,
-        /<script>\(function\(\)\{var s=\["\/_expo\/static\/js\/web\/__expo-metro-runtime-1\.js","\/_expo\/static\/js\/web\/index-2\.js"\]/,
+        /;\(function\(\)\{var s=\["\/_expo\/static\/js\/web\/__expo-metro-runtime-1\.js","\/_expo\/static\/js\/web\/index-2\.js"\]/,
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -314,8 +329,8 @@ describe('the first screen', () => {
       await app.page.waitForLoadState('networkidle');
       assert.equal(
         (await scripts()).length,
-        firstScripts.length + 3,
-        'the two later scripts and the toast library',
+        firstScripts.length + 5,
+        'the two later scripts, the code they share, the store features and the toast library',
       );
       const { firstPaint, later } = await laterScripts();
       assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');

@@ -40,6 +40,12 @@ jest.mock('react-leaflet', () => {
   };
 });
 
+// The map's script arrives a moment after the map shows, as it does in a browser.
+jest.mock('./leafletScript', () => {
+  const drawn = jest.requireActual('./leafletMap.web');
+  return { leaflet: Object.assign(() => Promise.resolve(drawn), { loaded: () => undefined }) };
+});
+
 // Named by its file: the bundler of each platform picks its own twin of './Map'.
 const { Map: WebMap } = jest.requireActual<typeof import('./Map.web')>('./Map.web');
 

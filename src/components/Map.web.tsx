@@ -4,14 +4,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { script } from './lazyScript';
+import { leaflet } from './leafletScript';
 import { MapUnavailable } from './MapUnavailable';
 import { usableRegion } from './mapRegion';
 import type { MapProps } from './Map';
 
 export type { MapProps };
-
-const leaflet = script(() => import('./leafletMap.web'));
 
 export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
   const [loaded, setLoaded] = useState(leaflet.loaded);

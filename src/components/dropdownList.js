@@ -1,4 +1,3 @@
-// The dropdown's single-choice list, imported on its own: the package's index also brings its
-// multiple-choice and country lists, which no screen uses, into the first screen's script.
-// Typed in dropdownList.d.ts as the package's index types it.
-export { default as Dropdown } from 'react-native-element-dropdown/src/components/Dropdown';
+// The dropdown's single-choice list. The phones take it from the package's index; the web
+// imports it on its own (dropdownList.web.js). Typed in dropdownList.d.ts.
+export { Dropdown } from 'react-native-element-dropdown';

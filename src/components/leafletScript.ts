@@ -1,0 +1,5 @@
+// Leaflet and the map drawn with it, as the web loads them: a script of their own, fetched when
+// a map first shows (Map.web.tsx).
+import { script } from './lazyScript';
+
+export const leaflet = script(() => import('./leafletMap.web'));
