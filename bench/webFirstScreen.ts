@@ -4,7 +4,9 @@
 // the gzip and brotli bytes of the scripts the first screen needs and of all of them, the fonts
 // and images shipped, Lighthouse's mobile run (median of 3) of the first page, and the first screen
 // under Chromium's network emulation (150 ms round trips, 1.6 Mbit/s down), and the repeat visit
-// there, with the HTTP cache alone and with the app's service worker.
+// there, with the HTTP cache alone and with the app's service worker; and on that profile, the
+// sign-in pressed the moment its button is painted (a password manager filled the form) until
+// home shows, and the same sign-in once the later scripts are fetched.
 //
 // Run: npm run bench:web
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,8 +28,11 @@ import {
   type LighthouseRun,
 } from './web/measure';
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
+import { signInRun, unreadAtFund, type SignInRun } from './web/signIn';
 
 const RUNS = 3;
+// The first screen and the sign-in under emulation: quick runs, so more of them.
+const EMULATED_RUNS = 5;
 // repeatVisit: the login's repeat visit on the emulated profile with the HTTP cache alone, as
 // measured before the app had a worker.
 const GOALS = {
@@ -35,6 +40,11 @@ const GOALS = {
   lcp: 2500,
   score: 90,
   emulatedScreen: 2500,
+  // Login painted against the bare app's first screen, both under emulation.
+  loginRatio: 1.15,
+  pressToHome: 1500,
+  // The sign-in with the later scripts fetched, as measured before the signed-in code was split.
+  pressToHomeFetched: 465 * 1.1,
   fontBytes: 50_000,
   repeatVisit: 305,
 };
@@ -93,11 +103,24 @@ async function main(): Promise<void> {
       // A first, unthrottled load tells which scripts the first screen needs.
       plain[target.name] = await emulatedLoad(browser, target.site!.url, target.selector, false);
     }
-    for (let run = 0; run < RUNS; run += 1) {
+    const unread = await unreadAtFund(standIn.url);
+    const signIns: Record<string, SignInRun[]> = { cold: [], fetched: [] };
+    for (let run = 0; run < EMULATED_RUNS; run += 1) {
       for (const target of [app, bare]) {
         const url = target.site!.url;
         emulated[target.name].push(await emulatedLoad(browser, url, target.selector, true));
-        audits[target.name].push(await lighthouse(url, chromiumPath));
+      }
+      for (const [kind, fetched] of [
+        ['cold', false],
+        ['fetched', true],
+      ] as const) {
+        standIn.ctx.state.reset();
+        signIns[kind].push(await signInRun(browser, app.site!.url, unread, fetched));
+      }
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of [app, bare]) {
+        audits[target.name].push(await lighthouse(target.site!.url, chromiumPath));
       }
       const { selector } = app;
       repeats.appCached.push(await repeatVisit(browser, app.site!.url, selector, false));
@@ -198,7 +221,7 @@ async function main(): Promise<void> {
       `    app scores ${audits.app.map((r) => r.score).join(', ')}; LCP ${audits.app.map((r) => seconds(r.lcp)).join(', ')}`,
     );
 
-    console.log(`Network emulation 150 ms / 1.6 Mbit/s, median of ${RUNS}`);
+    console.log(`Network emulation 150 ms / 1.6 Mbit/s, median of ${EMULATED_RUNS}`);
     const em = (name: string, pick: (run: Emulated) => number) => median(emulated[name].map(pick));
     row(
       'first screen painted',
@@ -224,6 +247,30 @@ async function main(): Promise<void> {
       em('bare', (r) => r.transferred),
       kb,
     );
+    const si = (kind: string, pick: (run: SignInRun) => number) => median(signIns[kind].map(pick));
+    row(
+      'sign-in button painted',
+      si('cold', (r) => r.buttonPainted),
+      em('bare', (r) => r.firstScreen),
+      seconds,
+    );
+    row(
+      'pressed at once -> home painted',
+      si('cold', (r) => r.pressToHome),
+      0,
+      seconds,
+    );
+    row(
+      'scripts fetched, pressed -> home',
+      si('fetched', (r) => r.pressToHome),
+      0,
+      seconds,
+    );
+    console.log(
+      `    pressed at once: ${signIns.cold.map((r) => seconds(r.pressToHome)).join(', ')}; ` +
+        `scripts fetched: ${signIns.fetched.map((r) => seconds(r.pressToHome)).join(', ')}`,
+    );
+    console.log(`Repeat visits, median of ${RUNS}`);
     const rp = (name: string, pick: (run: RepeatVisit) => number) =>
       median(repeats[name].map(pick));
     row(
@@ -252,6 +299,7 @@ async function main(): Promise<void> {
     );
 
     const jsRatio = appBytes.first.gzip / bareBytes.first.gzip;
+    const loginRatio = em('app', (r) => r.firstScreen) / em('bare', (r) => r.firstScreen);
     const biggestFont = Math.max(0, ...fonts.map((f) => f.transferred));
     const goals: [string, boolean][] = [
       [
@@ -263,6 +311,18 @@ async function main(): Promise<void> {
       [
         `login painted <= ${seconds(GOALS.emulatedScreen)} under emulation`,
         em('app', (r) => r.firstScreen) <= GOALS.emulatedScreen,
+      ],
+      [
+        `login painted <= ${GOALS.loginRatio}x the bare app's first screen (${loginRatio.toFixed(2)}x)`,
+        loginRatio <= GOALS.loginRatio,
+      ],
+      [
+        `sign-in pressed as soon as painted -> home <= ${seconds(GOALS.pressToHome)}`,
+        si('cold', (r) => r.pressToHome) <= GOALS.pressToHome,
+      ],
+      [
+        `sign-in with the scripts fetched -> home <= ${seconds(GOALS.pressToHomeFetched)}`,
+        si('fetched', (r) => r.pressToHome) <= GOALS.pressToHomeFetched,
       ],
       [
         `repeat visit with the worker <= ${seconds(GOALS.repeatVisit)}, the HTTP-cached one before the worker`,

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { deferred, script } from './lazyStacks.web';
+import { script } from '../components/lazyScript';
+import { deferred } from './lazyStacks.web';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hola {who}</Text>;

@@ -12,8 +12,6 @@ import { Loading } from '../components/Loading';
 import { storeFeatures } from '../services/store/storeFeatures';
 import { LoadFailed } from './LoadFailed';
 
-export { script, type Script };
-
 // Before any later script is asked for: each needs the code they share.
 loadSharedScriptsFirst();
 

@@ -3,6 +3,4 @@
 import { script } from '../../components/lazyScript';
 import type { StoreFeatures } from './storeFeatures';
 
-export type { StoreFeatures } from './storeFeatures';
-
 export const storeFeatures = script<StoreFeatures>(() => import('../operations'));
