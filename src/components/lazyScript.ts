@@ -52,6 +52,7 @@ interface LaterParts {
 }
 
 let shared: Promise<void> | null = null;
+let stylesAdded = false;
 
 export function sharedScripts(): Promise<void> {
   if (shared) return shared;
@@ -59,12 +60,14 @@ export function sharedScripts(): Promise<void> {
   if (!document || tevoSharedScripts.length + tevoLaterStyles.length === 0) {
     return Promise.resolve();
   }
-  for (const address of tevoLaterStyles) {
+  // Stylesheets are applied whenever they come; they are added once, even if a script failed.
+  for (const address of stylesAdded ? [] : tevoLaterStyles) {
     const sheet = document.createElement('link');
     sheet.rel = 'stylesheet';
     sheet.href = address;
     document.head.appendChild(sheet);
   }
+  stylesAdded = true;
   const loading = Promise.all(
     tevoSharedScripts.map(
       (address) =>

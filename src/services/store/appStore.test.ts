@@ -1,0 +1,90 @@
+// The data store when its features arrive after it is made (the web fetches them with the
+// signed-in code): operations asked for meanwhile run once they come, the slices start as
+// usual without losing what was set, and a sign-in's load waits for them, or is dropped when
+// the session ended first.
+import type { Script } from '../../components/lazyScript';
+import { titularUser } from '../../testing/sessionFixtures';
+import type { AppSlices } from '../operations';
+import { createAppStore } from './appStore';
+import { loadSequenceSteps } from './loadSequence';
+import type { StoreFeatures } from './storeFeatures';
+
+const moves = { goHome: () => undefined };
+
+/** Features that arrive when `arrive` is called, with every operation recording its calls. */
+function lateFeatures() {
+  const calls: string[] = [];
+  const operationNames = [
+    ...new Set(loadSequenceSteps.filter((s) => s.kind === 'operation').map((s) => s.name)),
+  ];
+  const features = {
+    createInitialSlices: () => ({ loadingState: false, digitalsCards: ['initial'] }),
+    createOperations: (deps: { update(patch: object): void }) =>
+      Object.fromEntries(
+        operationNames.map((name) => [
+          name,
+          async (...args: unknown[]) => {
+            calls.push([name, ...args].join(':'));
+            if (name === 'loadDigitalsCards') deps.update({ digitalsCards: ['loaded'] });
+            return { ok: true };
+          },
+        ]),
+      ),
+  } as unknown as StoreFeatures;
+  let here: StoreFeatures | undefined;
+  let arrive!: () => void;
+  const arrived = new Promise<StoreFeatures>((done) => {
+    arrive = () => {
+      here = features;
+      done(features);
+    };
+  });
+  const source: Script<StoreFeatures> = Object.assign(() => arrived, { loaded: () => here });
+  return { source, calls, arrive: () => arrive() };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+describe('a store whose features arrive later', () => {
+  it('runs an operation asked for meanwhile once they come, with the slices started', async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    app.store.setState({ loadingState: true });
+    expect(app.store.getState()).toEqual({ loadingState: true });
+    const answer = app.operations.loadDigitalsCards();
+    await flush();
+    expect(late.calls).toEqual([]);
+    late.arrive();
+    await expect(answer).resolves.toEqual({ ok: true });
+    expect(late.calls).toEqual(['loadDigitalsCards']);
+    // The flag set before stays; the features' slices start as they would have.
+    expect(app.store.getState()).toEqual({ loadingState: true, digitalsCards: ['loaded'] });
+    // Once here, the same function calls through at once.
+    void app.operations.loadDigitalsCards();
+    expect(late.calls).toEqual(['loadDigitalsCards', 'loadDigitalsCards']);
+  });
+
+  it('starts the sign-in load when they arrive', async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    app.setSession(titularUser());
+    await flush();
+    expect(late.calls).toEqual([]);
+    late.arrive();
+    await flush();
+    expect(late.calls).toContain('loadNotifications');
+    expect(late.calls).toContain('LoadEventHall');
+  });
+
+  it('drops the load of a session that ended before they arrived', async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    app.setSession(titularUser());
+    app.setSession(null);
+    late.arrive();
+    await flush();
+    expect(late.calls).toEqual([]);
+    // The slices start as usual; nothing of the ended session is loaded into them.
+    expect((app.store.getState() as Partial<AppSlices>).digitalsCards).toEqual(['initial']);
+  });
+});
