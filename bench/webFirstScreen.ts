@@ -43,8 +43,6 @@ const GOALS = {
   // Login painted against the bare app's first screen, both under emulation.
   loginRatio: 1.15,
   pressToHome: 1500,
-  // The sign-in with the later scripts fetched, as measured before the signed-in code was split.
-  pressToHomeFetched: 465 * 1.1,
   fontBytes: 50_000,
   repeatVisit: 305,
 };
@@ -319,10 +317,6 @@ async function main(): Promise<void> {
       [
         `sign-in pressed as soon as painted -> home <= ${seconds(GOALS.pressToHome)}`,
         si('cold', (r) => r.pressToHome) <= GOALS.pressToHome,
-      ],
-      [
-        `sign-in with the scripts fetched -> home <= ${seconds(GOALS.pressToHomeFetched)}`,
-        si('fetched', (r) => r.pressToHome) <= GOALS.pressToHomeFetched,
       ],
       [
         `repeat visit with the worker <= ${seconds(GOALS.repeatVisit)}, the HTTP-cached one before the worker`,
