@@ -118,7 +118,7 @@ const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
  * The script the later ones share, and the stylesheets only later screens use (the map's), are
  * not the first screen's: they leave the page, named in `window.tevoSharedScripts` and
  * `window.tevoLaterStyles` for the app, which adds them before its first later script
- * (src/components/lazyScript.ts).
+ * (src/services/lazyScript.ts).
  */
 export function runAfterLogo(html: string): string {
   const all = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);

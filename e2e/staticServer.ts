@@ -73,7 +73,8 @@ export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
       return { file, status: 200, cache: isHashed(path) ? IMMUTABLE : NO_CACHE };
     }
     // A missing build file (or icon) is an error, not an app route.
-    if (isHashed(path) || path === '/favicon.ico') return { file: '', status: 404, cache: NO_CACHE };
+    if (isHashed(path) || path === '/favicon.ico')
+      return { file: '', status: 404, cache: NO_CACHE };
     return { file: index, status: 200, cache: NO_CACHE };
   }
 

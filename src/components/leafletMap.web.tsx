@@ -7,7 +7,6 @@ import './mapWeb.css';
 
 import L from 'leaflet';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
 import { settings } from '../services/settings';

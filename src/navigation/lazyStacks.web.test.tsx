@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { script } from '../components/lazyScript';
+import { script } from '../services/lazyScript';
 import { deferred } from './lazyStacks.web';
 
 function Greeting({ who }: { who: string }) {

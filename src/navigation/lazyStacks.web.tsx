@@ -7,7 +7,7 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { onFirstUse } from '../components/firstUse';
-import { loadSharedScriptsFirst, script, type Script } from '../components/lazyScript';
+import { loadSharedScriptsFirst, script, type Script } from '../services/lazyScript';
 import { Loading } from '../components/Loading';
 import { storeFeatures } from '../services/store/storeFeatures';
 import { LoadFailed } from './LoadFailed';

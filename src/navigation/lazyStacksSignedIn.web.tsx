@@ -3,7 +3,7 @@
 // other tab's stack, and the home tab's later screens, are scripts of their own. Those are
 // fetched one after another once home has had its moment (its answers come first on a slow
 // link), and at once when the affiliate opens one before that.
-import { script, type Script } from '../components/lazyScript';
+import { script, type Script } from '../services/lazyScript';
 import { deferred } from './lazyStacks.web';
 
 const account = script(() => import('./AccountStack'));

@@ -2,7 +2,7 @@
 // behind it, a drag (mouse or touch) or the arrow keys to move between them. No wrap from last
 // to first. The phones keep their animated carousel (CredentialCarousel.tsx); the web draws the
 // same stack without the animation libraries, so the credentials tab arrives in a small script.
-import React, { useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
@@ -20,26 +20,26 @@ const BEHIND = 2;
 
 export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCarouselProps) {
   const { width } = useWindowDimensions();
-  // The responder is made once; it reads the latest props through this.
-  const latest = useRef({ cards, index, onIndexChange });
-  latest.current = { cards, index, onIndexChange };
+  const move = useCallback(
+    (step: number) => {
+      const next = index + step;
+      if (next >= 0 && next < cards.length) onIndexChange(next);
+    },
+    [index, cards.length, onIndexChange],
+  );
 
-  const move = (step: number) => {
-    const { cards: list, index: at, onIndexChange: change } = latest.current;
-    const next = at + step;
-    if (next >= 0 && next < list.length) change(next);
-  };
-
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderRelease: (_event, { dx }) => {
-        if (dx <= -SWIPE_PX) move(1);
-        if (dx >= SWIPE_PX) move(-1);
-      },
-    }),
-  ).current;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx <= -SWIPE_PX) move(1);
+          if (dx >= SWIPE_PX) move(-1);
+        },
+      }),
+    [move],
+  );
 
   const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
     const key = event.key ?? event.nativeEvent?.key;

@@ -2,7 +2,7 @@
 // signed-in code): operations asked for meanwhile run once they come, the slices start as
 // usual without losing what was set, and a sign-in's load waits for them, or is dropped when
 // the session ended first.
-import type { Script } from '../../components/lazyScript';
+import type { Script } from '../lazyScript';
 import { titularUser } from '../../testing/sessionFixtures';
 import type { AppSlices } from '../operations';
 import { createAppStore } from './appStore';

@@ -6,7 +6,7 @@ import { advanceEpoch } from '../http/epoch';
 import type { AppOperations, AppSlices } from '../operations';
 import { createStore, type Store } from './createStore';
 import { runLoadSequence } from './loadSequence';
-import type { Script } from '../../components/lazyScript';
+import type { Script } from '../lazyScript';
 import { storeFeatures, type StoreFeatures } from './storeFeatures';
 import { sharedSlices, type AppMoves, type StoreDeps } from './storeTypes';
 

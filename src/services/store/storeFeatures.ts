@@ -2,7 +2,7 @@
 // in the one bundle, so they are here from the start; the web loads them with the signed-in
 // code (storeFeatures.web.ts).
 import * as features from '../operations';
-import type { Script } from '../../components/lazyScript';
+import type { Script } from '../lazyScript';
 
 export type StoreFeatures = Pick<typeof features, 'createInitialSlices' | 'createOperations'>;
 
