@@ -139,9 +139,11 @@ describe('the page before the script', () => {
     const splashFile = await get(logo[1], { 'accept-encoding': 'identity' });
     assert.equal(splashFile.headers['content-type'], 'image/jpeg');
     assert.ok(splashFile.body.length < 8_000, `${splashFile.body.length} bytes`);
+    // The glyph fonts are asked for the moment the first script has arrived, not beside it.
+    assert.doesNotMatch(page, /<link rel="preload"[^>]*as="font"/);
     assert.match(
       page,
-      /<link rel="preload" href="\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
+      /f=\[[^\]]*"\/assets\/assets\/fonts\/icons\/MaterialCommunityIcons\.[0-9a-f]+\.woff2"/,
     );
     assert.ok(
       page.includes(`<div id="root"><div style=`) &&
@@ -202,6 +204,8 @@ describe('preparing the page', () => {
     try {
       mkdirSync(join(dir, 'assets', 'src', 'images'), { recursive: true });
       writeFileSync(join(dir, 'assets', 'src', 'images', 'logo-tevo.0a1b.jpg'), '');
+      mkdirSync(join(dir, 'assets', 'assets', 'fonts', 'icons'), { recursive: true });
+      writeFileSync(join(dir, 'assets', 'assets', 'fonts', 'icons', 'AntDesign.0c.woff2'), '');
       writeFileSync(join(dir, 'index.html'), EXPORTED);
       prepareFirstScreen(dir);
       const once = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -216,6 +220,10 @@ describe('preparing the page', () => {
       assert.ok(page.indexOf(splash) < page.indexOf('</head>'));
       assert.ok(page.includes(`<div id="root"><div style=`));
       assert.ok(page.includes(`<img src="${splash}"`));
+      // The glyph font is preloaded once the last script has arrived, not from the head.
+      assert.doesNotMatch(page, /<link rel="preload"[^>]*as="font"/);
+      assert.ok(page.includes('f=["/assets/assets/fonts/icons/AntDesign.0c.woff2"]'));
+      assert.ok(page.includes('if(i===s.length-1)e.onload=fonts'));
       // The map's stylesheet and the shared script are named for the app to add, not loaded.
       assert.doesNotMatch(page, /as="style"|rel="stylesheet"|__common-3\.js"[^\]]*as="script"/);
       assert.ok(

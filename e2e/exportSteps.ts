@@ -14,11 +14,20 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /**
  * What the sign-in screen draws first, fetched from the page's head rather than after the
- * script has run: the page's own logo (the largest paint, see SPLASH), the document-type list's chevron, and the two
- * small glyph fonts. Raleway is left to the app, which loads it just after the first paint: its
- * faces swap in, and fetching them early would slow the script itself.
+ * script has run: the page's own logo (the largest paint, see SPLASH), the document-type list's
+ * chevron, and the small glyph fonts. On a slow link every byte fetched beside the first script
+ * delays the form, so on the app's page the glyph fonts are asked for the moment that script
+ * has arrived (`afterScripts`), before the app draws its first glyph. Raleway is left to the
+ * app, which loads it just after the first paint: its faces swap in, and fetching them early
+ * would slow the script itself.
  */
-const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string; first?: true }[] = [
+const PRELOADS: {
+  pattern: RegExp;
+  as: 'image' | 'font';
+  type: string;
+  first?: true;
+  afterScripts?: true;
+}[] = [
   {
     pattern: /^assets\/web\/logo-splash\.[0-9a-f]+\.jpg$/,
     as: 'image',
@@ -35,6 +44,7 @@ const PRELOADS: { pattern: RegExp; as: 'image' | 'font'; type: string; first?: t
     pattern: /^assets\/assets\/fonts\/icons\/[\w-]+\.[0-9a-f]+\.woff2$/,
     as: 'font',
     type: 'font/woff2',
+    afterScripts: true,
   },
 ];
 
@@ -71,9 +81,16 @@ export function prepareFirstScreen(outDir: string): string[] {
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).map((file) =>
     file.split(sep).join('/'),
   );
+  const logo = files.find((name) => LOGO.test(name));
   const links: string[] = [];
-  for (const { pattern, as, type, first } of PRELOADS) {
+  const afterScripts: string[] = [];
+  for (const { pattern, as, type, first, afterScripts: late } of PRELOADS) {
     for (const file of files.filter((name) => pattern.test(name)).sort()) {
+      // Only the app's page has the line that runs the scripts, and can fetch these after them.
+      if (late && logo) {
+        afterScripts.push(`/${file}`);
+        continue;
+      }
       const cors = as === 'font' ? ' crossorigin' : '';
       // The largest paint goes ahead of the scripts, which are fetched at the same moment.
       const priority = first ? ' fetchpriority="high"' : '';
@@ -87,10 +104,9 @@ export function prepareFirstScreen(outDir: string): string[] {
   if (html.includes(PREPARED)) return links;
   const head = [`<meta name="${PREPARED}" />`, ...links].map((link) => `    ${link}\n`).join('');
   html = html.replace('</head>', `${head}  </head>`);
-  const logo = files.find((name) => LOGO.test(name));
   if (logo) {
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
-    html = runAfterLogo(html);
+    html = runAfterLogo(html, afterScripts);
   } else {
     html = deferStylesheets(html);
   }
@@ -120,7 +136,7 @@ const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
  * `window.tevoLaterStyles` for the app, which adds them before its first later script
  * (src/services/lazyScript.ts).
  */
-export function runAfterLogo(html: string): string {
+export function runAfterLogo(html: string, fontsAfterScripts: string[] = []): string {
   const all = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
   if (all.length === 0) return html;
   const scripts = all.filter((script) => !SHARED_SCRIPT.test(script));
@@ -133,7 +149,11 @@ export function runAfterLogo(html: string): string {
     )
     .join('');
   const later = `window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};`;
-  const boot = `<script>${later}${BOOT.replace('SCRIPTS', JSON.stringify(scripts))}</script>`;
+  const code = BOOT.replace('SCRIPTS', JSON.stringify(scripts)).replace(
+    'FONTS',
+    JSON.stringify(fontsAfterScripts),
+  );
+  const boot = `<script>${later}${code}</script>`;
   return withoutSheets
     .replace(SCRIPT_TAG, '')
     .replace('</head>', `${preloads}  </head>`)
@@ -162,12 +182,16 @@ export function pageScripts(html: string): string[] {
 
 // Adds the scripts in order (`async = false` keeps it) once the browser reports the page's first
 // contentful paint, which is the logo's: a frame callback is not enough, as the browser may run
-// those while it still holds the page's first frames back.
+// those while it still holds the page's first frames back. Once the last script has arrived, the
+// fonts named are preloaded (they would have slowed the scripts on a slow link).
 const BOOT = [
-  '(function(){var s=SCRIPTS,done=false,P=window.PerformanceObserver;',
+  '(function(){var s=SCRIPTS,f=FONTS,done=false,P=window.PerformanceObserver;',
+  'function fonts(){f.forEach(function(u){var l=document.createElement("link");',
+  'l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=u;',
+  'document.head.appendChild(l)})}',
   'function run(){if(done)return;done=true;clearTimeout(t);',
-  's.forEach(function(u){var e=document.createElement("script");e.src=u;e.async=false;',
-  'document.body.appendChild(e)})}',
+  's.forEach(function(u,i){var e=document.createElement("script");e.src=u;e.async=false;',
+  'if(i===s.length-1)e.onload=fonts;document.body.appendChild(e)})}',
   'var t=setTimeout(run,1000);',
   'if(!document.querySelector("#root img")||!P||!P.supportedEntryTypes||',
   'P.supportedEntryTypes.indexOf("paint")<0){run();return}',
