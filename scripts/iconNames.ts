@@ -65,12 +65,17 @@ export function describeFamily(name: string, module: string): Family | null {
   };
 }
 
+// Services draw nothing (the lint step keeps components out of them): their texts are not glyphs.
+const DRAWS_NOTHING = new Set([join(SRC, 'services')]);
+
 export function sourceFiles(folder = SRC): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== '__snapshots__') files.push(...sourceFiles(path));
+      if (entry.name !== '__snapshots__' && !DRAWS_NOTHING.has(path)) {
+        files.push(...sourceFiles(path));
+      }
     } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
       if (GENERATED.has(path)) continue;
       files.push(path);
