@@ -36,11 +36,12 @@ function webModule(subset: Family[], whole: { name: string; module: string }[]):
     '// edit. On the web each family draws from a font holding only those glyphs; native builds',
     '// take the whole families from icons.ts.',
   ];
-  if (subset.length > 0)
-    lines.push("import createIconSet from '@expo/vector-icons/createIconSet';");
   for (const family of subset)
     lines.push(`import type ${family.name}Family from '${family.module}';`);
-  if (subset.length > 0) lines.push("import glyphs from './iconGlyphs.json';");
+  if (subset.length > 0) {
+    lines.push("import glyphs from './iconGlyphs.json';");
+    lines.push("import { createGlyphSet } from './iconsGlyphSet';");
+  }
   lines.push('');
   for (const family of whole) {
     lines.push(`// ${family.name} draws in several styles: the web keeps the whole family.`);
@@ -56,7 +57,7 @@ function webModule(subset: Family[], whole: { name: string; module: string }[]):
   }
   for (const family of subset) {
     lines.push(
-      `export const ${family.name} = createIconSet(glyphs.${family.name}, ` +
+      `export const ${family.name} = createGlyphSet(glyphs.${family.name}, ` +
         `'${webFontName(family)}', fonts.${family.name}) as unknown as typeof ${family.name}Family;`,
     );
   }

@@ -66,7 +66,12 @@ export function describeFamily(name: string, module: string): Family | null {
 }
 
 // Services draw nothing (the lint step keeps components out of them): their texts are not glyphs.
-const DRAWS_NOTHING = new Set([join(SRC, 'services')]);
+// Nor do the web's glyph machinery and its font rules, which draw only the names given to them.
+const DRAWS_NOTHING = new Set([
+  join(SRC, 'services'),
+  join(SRC, 'components', 'iconsGlyphSet.tsx'),
+  join(SRC, 'components', 'fontFace.ts'),
+]);
 
 export function sourceFiles(folder = SRC): string[] {
   const files: string[] = [];
@@ -77,7 +82,7 @@ export function sourceFiles(folder = SRC): string[] {
         files.push(...sourceFiles(path));
       }
     } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      if (GENERATED.has(path)) continue;
+      if (GENERATED.has(path) || DRAWS_NOTHING.has(path)) continue;
       files.push(path);
     }
   }

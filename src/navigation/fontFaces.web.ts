@@ -1,20 +1,22 @@
 // The Raleway faces the web loads: WOFF2 files with the Latin characters Spanish needs
 // (scripts/face-subset.ts), about a sixth of the TTFs. Text shows in the system face until
-// a face arrives, then swaps.
-import { FontDisplay, type FontSource } from 'expo-font';
+// a face arrives, then swaps. The page's own `@font-face` rules name them, so the first
+// screen's script carries no font loader.
+import { addFontFace } from '../components/fontFace';
 
-// Metro hands font files over as asset ids through require().
+// Metro hands asset files over through require(): on the web, as their addresses.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const files: Record<string, number> = {
+const files: Record<string, string> = {
   Raleway: require('../../assets/fonts/web/Raleway-Regular.woff2'),
   'Raleway-Bold': require('../../assets/fonts/web/Raleway-Bold.woff2'),
   'Raleway-SemiBold': require('../../assets/fonts/web/Raleway-SemiBold.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const fontFaces: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(files).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-);
+/** Names the faces for the page, which fetches each as text first uses it. */
+export function loadFaces(): void {
+  for (const [family, url] of Object.entries(files)) addFontFace(family, url, 'swap');
+}
 
 /**
  * When the faces start loading: just after the first screen has painted, so that their
