@@ -66,11 +66,13 @@ export function describeFamily(name: string, module: string): Family | null {
 }
 
 // Services draw nothing (the lint step keeps components out of them): their texts are not glyphs.
-// Nor do the web's glyph machinery and its font rules, which draw only the names given to them.
+// Nor do the web's glyph machinery and the font rules, which draw only the names given to them.
 const DRAWS_NOTHING = new Set([
   join(SRC, 'services'),
   join(SRC, 'components', 'iconsGlyphSet.tsx'),
   join(SRC, 'components', 'fontFace.ts'),
+  join(SRC, 'navigation', 'fontFaces.ts'),
+  join(SRC, 'navigation', 'fontFaces.web.ts'),
 ]);
 
 export function sourceFiles(folder = SRC): string[] {
