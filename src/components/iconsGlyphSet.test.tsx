@@ -3,15 +3,17 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { addFontFace, fontFaceRule } from './fontFace';
 import { createGlyphSet } from './iconsGlyphSet';
 
 // The package's own drawing, without its font loader.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const packageSet =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set')
-    .default as (map: Record<string, number>, family: string) => React.ComponentType<object>;
+const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+const packageSet = (jest.requireActual(VENDOR) as { default: unknown }).default as (
+  map: Record<string, number>,
+  family: string,
+) => React.ComponentType<object>;
 
 const MAP = { bell: 983210, 'home-outline': 984737 };
 const Glyph = createGlyphSet(MAP, 'tevo-test', '/assets/test.woff2');
@@ -42,7 +44,7 @@ describe('the web glyph families', () => {
   ])('%s: as the package draws it', (_, props) => {
     // The package ends its style list with an empty object; what is drawn is the flattened list.
     const drawn = (element: React.ReactElement) => {
-      const json = render(element).toJSON() as { props: { style: unknown } };
+      const json = render(element).toJSON() as ReactTestRendererJSON;
       return { ...json, props: { ...json.props, style: StyleSheet.flatten(json.props.style) } };
     };
     expect(drawn(<Glyph {...props} />)).toEqual(drawn(<Package {...props} />));
