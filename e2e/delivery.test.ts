@@ -126,6 +126,14 @@ describe('the page before the script', () => {
     assert.ok(total <= FIRST_SCRIPTS_GZIP_BUDGET, `${total} bytes of gzip`);
   });
 
+  test("the first script names its fonts itself, without Expo's font loader", async () => {
+    const script = (await get(await mainScript(), { 'accept-encoding': 'identity' })).body;
+    const code = script.toString('utf8');
+    // Marks of expo-font's web loader and the font observer it waits with.
+    assert.doesNotMatch(code, /ExpoFontLoader|expo-generated-fonts|FontFaceObserver/);
+    assert.match(code, /tevo-font-faces/);
+  });
+
   test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
     const page = (await get('/')).body.toString('utf8');
     const logo = page.match(
@@ -295,6 +303,13 @@ describe('the first screen', () => {
         document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
       );
       assert.ok(loaded, 'the glyph font is loaded');
+      // The form's face comes from the page's own rule, and is in use once fetched.
+      await app.page.waitForFunction(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'Raleway-SemiBold' && face.status === 'loaded',
+        ),
+      );
       // The later scripts (the signed-in part, the other signed-out screens, the toast library)
       // are not in the page, and wait for the affiliate to start on the form.
       const page = (await get('/')).body.toString('utf8');
