@@ -131,7 +131,7 @@ describe('the page before the script', () => {
     const code = script.toString('utf8');
     // Marks of expo-font's web loader and the font observer it waits with.
     assert.doesNotMatch(code, /ExpoFontLoader|expo-generated-fonts|FontFaceObserver/);
-    assert.match(code, /tevo-font-faces/);
+    assert.match(code, /new FontFace\(/);
   });
 
   test('preloads what the form draws first and shows the logo until the app replaces it', async () => {
@@ -303,7 +303,7 @@ describe('the first screen', () => {
         document.fonts.check('24px "tevo-material-community"', '\u{F0004}'),
       );
       assert.ok(loaded, 'the glyph font is loaded');
-      // The form's face comes from the page's own rule, and is in use once fetched.
+      // The form's face is named by the app itself, and is in use once fetched.
       await app.page.waitForFunction(() =>
         [...document.fonts].some(
           (face) =>

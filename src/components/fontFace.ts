@@ -1,39 +1,37 @@
-// Registers a font file under a family name with an `@font-face` rule of the page's own, for the
-// web: text styled with that family draws in it once the browser has fetched it (the browser asks
-// for the file the first time text in that family is laid out, or takes a preloaded copy).
+// Names a font file under a family for the web page through the browser's font set: text styled
+// with that family draws in it once the browser has the file. The browser fetches it the first
+// time such text is laid out (or takes a preloaded copy), or at once when asked to load it.
 
 export type FontDisplayRule = 'auto' | 'block' | 'swap' | 'fallback' | 'optional';
 
-type Page = Pick<Document, 'createElement' | 'getElementById' | 'head'>;
-
-const SHEET_ID = 'tevo-font-faces';
-const added = new WeakMap<Page, Set<string>>();
-
-/** The `@font-face` rule for a family. */
-export function fontFaceRule(family: string, url: string, display: FontDisplayRule): string {
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:${display}}`;
+interface FacePage {
+  fonts: Pick<FontFaceSet, 'add'>;
 }
 
+const added = new WeakMap<FacePage, Map<string, FontFace>>();
+
+/** The `src` descriptor of a face in one WOFF2 file. */
+export const faceSource = (url: string) => `url(${JSON.stringify(url)}) format("woff2")`;
+
 /**
- * Adds the family's rule to the page once (a second call for the same family changes nothing).
- * Without a page (a test renderer, a native build) it does nothing.
+ * Adds the family's face to the page once (a second call for the same family returns the same
+ * face). Without a page or the browser's font API (a test renderer, a native build) it does
+ * nothing.
  */
 export function addFontFace(
   family: string,
   url: string,
   display: FontDisplayRule,
-  page: Page | undefined = typeof document === 'undefined' ? undefined : document,
-): void {
-  if (!page?.head) return;
-  const families = added.get(page) ?? new Set<string>();
-  added.set(page, families);
-  if (families.has(family)) return;
-  families.add(family);
-  let sheet = page.getElementById(SHEET_ID);
-  if (!sheet) {
-    sheet = page.createElement('style');
-    sheet.id = SHEET_ID;
-    page.head.appendChild(sheet);
+  page: FacePage | undefined = typeof document === 'undefined' ? undefined : document,
+): FontFace | undefined {
+  if (!page?.fonts || typeof FontFace === 'undefined') return undefined;
+  const faces = added.get(page) ?? new Map<string, FontFace>();
+  added.set(page, faces);
+  let face = faces.get(family);
+  if (!face) {
+    face = new FontFace(family, faceSource(url), { display });
+    faces.set(family, face);
+    page.fonts.add(face);
   }
-  sheet.textContent = `${sheet.textContent ?? ''}${fontFaceRule(family, url, display)}\n`;
+  return face;
 }

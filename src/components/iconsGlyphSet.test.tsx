@@ -1,11 +1,11 @@
 // The web's glyph families draw what @expo/vector-icons draws for the same props, and name their
-// font for the page once.
+// font in the page's font set once.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { addFontFace, fontFaceRule } from './fontFace';
+import { addFontFace, faceSource } from './fontFace';
 import { createGlyphSet } from './iconsGlyphSet';
 
 // The package's own drawing, without its font loader.
@@ -19,16 +19,20 @@ const MAP = { bell: 983210, 'home-outline': 984737 };
 const Glyph = createGlyphSet(MAP, 'tevo-test', '/assets/test.woff2');
 const Package = packageSet(MAP, 'tevo-test');
 
-/** A page holding only what the font rules touch. */
-function fakePage() {
-  const children: { id: string; textContent: string | null }[] = [];
-  return {
-    children,
-    head: { appendChild: (node: unknown) => children.push(node as (typeof children)[0]) },
-    createElement: () => ({ id: '', textContent: null }),
-    getElementById: (id: string) => children.find((node) => node.id === id) ?? null,
-  } as unknown as Document & { children: typeof children };
+/** The browser's font faces as the tests see them: what each was made with. */
+class FakeFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
 }
+
+/** A page holding only the font set. */
+const fakePage = () => {
+  const faces: FakeFace[] = [];
+  return { faces, fonts: { add: (face: FakeFace) => faces.push(face) } };
+};
 
 describe('the web glyph families', () => {
   it.each([
@@ -63,26 +67,25 @@ describe('the web glyph families', () => {
   });
 });
 
-describe('font rules', () => {
-  it('adds one rule a family, in one sheet', () => {
+describe('font faces', () => {
+  const saved = (globalThis as { FontFace?: unknown }).FontFace;
+  beforeEach(() => Object.assign(globalThis, { FontFace: FakeFace }));
+  afterEach(() => Object.assign(globalThis, { FontFace: saved }));
+
+  it('adds one face a family, with its WOFF2 file and how text waits for it', () => {
     const page = fakePage();
-    addFontFace('tevo-a', '/assets/a.woff2', 'block', page);
-    addFontFace('tevo-a', '/assets/a.woff2', 'block', page);
-    addFontFace('Raleway', '/assets/r.woff2', 'swap', page);
-    expect(page.children).toHaveLength(1);
-    expect(page.children[0].textContent).toBe(
-      `${fontFaceRule('tevo-a', '/assets/a.woff2', 'block')}\n` +
-        `${fontFaceRule('Raleway', '/assets/r.woff2', 'swap')}\n`,
-    );
+    const first = addFontFace('tevo-a', '/assets/a.woff2', 'block', page as never);
+    expect(addFontFace('tevo-a', '/assets/a.woff2', 'block', page as never)).toBe(first);
+    addFontFace('Raleway', '/assets/r.woff2', 'swap', page as never);
+    expect(page.faces).toEqual([
+      new FakeFace('tevo-a', 'url("/assets/a.woff2") format("woff2")', { display: 'block' }),
+      new FakeFace('Raleway', faceSource('/assets/r.woff2'), { display: 'swap' }),
+    ]);
   });
 
-  it('names the family, the WOFF2 file and how text waits for it', () => {
-    expect(fontFaceRule('tevo-a', '/assets/a.woff2', 'block')).toBe(
-      '@font-face{font-family:"tevo-a";src:url("/assets/a.woff2") format("woff2");font-display:block}',
-    );
-  });
-
-  it('does nothing without a page', () => {
-    expect(() => addFontFace('tevo-a', '/a.woff2', 'block', undefined)).not.toThrow();
+  it('does nothing without a page or a font API', () => {
+    expect(addFontFace('tevo-a', '/a.woff2', 'block', undefined)).toBeUndefined();
+    Object.assign(globalThis, { FontFace: undefined });
+    expect(addFontFace('tevo-a', '/a.woff2', 'block', fakePage() as never)).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // The web's glyph families: a Text in the family's subset font showing the glyph's code point,
-// drawn as @expo/vector-icons draws it (the same props, styles and defaults), but registering
-// the font with an `@font-face` rule of its own rather than through Expo's font loader, which
-// the first screen's script would otherwise carry. Native builds keep the package's families.
+// drawn as @expo/vector-icons draws it (the same props, styles and defaults), but naming the
+// font in the page's font set itself rather than through Expo's font loader, which the first
+// screen's script would otherwise carry. Native builds keep the package's families.
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
@@ -19,7 +19,7 @@ const DEFAULT_SIZE = 12;
 
 /**
  * A family drawing the glyphs of `glyphMap` (name to code point) from the font at `fontUrl`,
- * registered under `fontFamily`. The font's rule is added when the family first draws; until the
+ * registered under `fontFamily`. The font's face is added when the family first draws; until the
  * browser has the file, glyphs take their place invisibly (`font-display: block`), as no other
  * face holds these code points.
  */

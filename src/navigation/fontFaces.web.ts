@@ -1,6 +1,6 @@
 // The Raleway faces the web loads: WOFF2 files with the Latin characters Spanish needs
 // (scripts/face-subset.ts), about a sixth of the TTFs. Text shows in the system face until
-// a face arrives, then swaps. The page's own `@font-face` rules name them, so the first
+// a face arrives, then swaps. The app names them in the page's font set itself, so the first
 // screen's script carries no font loader.
 import { addFontFace } from '../components/fontFace';
 
@@ -13,9 +13,13 @@ const files: Record<string, string> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Names the faces for the page, which fetches each as text first uses it. */
+/** Names the faces for the page and fetches them all; a failed one changes nothing. */
 export function loadFaces(): void {
-  for (const [family, url] of Object.entries(files)) addFontFace(family, url, 'swap');
+  for (const [family, url] of Object.entries(files)) {
+    addFontFace(family, url, 'swap')
+      ?.load()
+      .catch(() => undefined);
+  }
 }
 
 /**
