@@ -15,6 +15,7 @@ import {
   receivedRequests,
   resetStandIn,
   signIn,
+  untilReceived,
 } from './harness';
 import { navigateByName } from './routeByName';
 
@@ -75,17 +76,6 @@ async function toConfirmation(page: Page): Promise<string> {
   return hora;
 }
 
-/** Waits until the stand-in's log holds a request matching `wanted` after the one at `from`. */
-async function logged(wanted: (path: string) => boolean, from: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const log = await receivedRequests();
-    if (log.slice(from).some((entry) => wanted(entry.path))) return;
-    assert.ok(Date.now() < deadline, 'the request was not sent in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('a booking left before its answer leaves no message on the screens opened later', async () => {
   await resetStandIn();
   const app = await openSignedIn('/turnos');
@@ -95,14 +85,16 @@ test('a booking left before its answer leaves no message on the screens opened l
     await assertAccessible(page, 'the confirmation');
 
     await injectFault({ path: `${TURNOS}/v1/reserveTurno/*`, latencyMs: SLOW_MS, times: 1 });
-    const sentBefore = (await receivedRequests()).length;
+    const logBefore = await receivedRequests();
+    const before = (part: string) => logBefore.filter((entry) => entry.path.includes(part)).length;
+    const [bookingsBefore, reloadsBefore] = [before('/v1/reserveTurno/'), before('/v1/allTurnos/')];
     await page.getByRole('button', { name: 'Confirmar Turno' }).click();
     await page.getByRole('button', { name: 'Volver' }).locator('visible=true').last().click();
     await visible(page, 'appointments-agenda').waitFor();
 
     // A confirmed booking reloads the appointments: then its answer has landed.
-    await logged((path) => path.includes('/v1/reserveTurno/'), sentBefore);
-    await logged((path) => path.includes('/v1/allTurnos/'), sentBefore);
+    await untilReceived('/v1/reserveTurno/', bookingsBefore + 1);
+    await untilReceived('/v1/allTurnos/', reloadsBefore + 1);
     assert.deepEqual(await outcomeShown(page), [], 'the agenda says nothing of the booking');
 
     await navigateByName(page, 'appointments-agenda', 'Mis Turnos');

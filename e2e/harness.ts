@@ -150,6 +150,28 @@ export async function resetStandIn(): Promise<void> {
 /** A request as the stand-in logged it; an envelope's "solicitud" is an object. */
 export type ReceivedRequest = LoggedRequest & { solicitud?: Record<string, unknown> };
 
+/**
+ * Waits until the stand-in has logged at least `count` requests whose path holds `pathPart`, and
+ * returns them; the stand-in answers as soon as they are there, or fails the wait after `timeout`.
+ */
+export async function untilReceived(
+  pathPart: string,
+  count = 1,
+  timeout = 15_000,
+): Promise<ReceivedRequest[]> {
+  const query = new URLSearchParams({
+    contains: pathPart,
+    count: String(count),
+    timeoutMs: String(timeout),
+  });
+  const response = await fetch(new URL(`/__admin/requests/wait?${query}`, standInUrl));
+  const found = (await response.json()) as ReceivedRequest[];
+  if (!response.ok) {
+    throw new Error(`${pathPart}: ${found.length} of ${count} requests after ${timeout} ms`);
+  }
+  return found;
+}
+
 /** The requests the stand-in received since its reset, or those to a path ending so. */
 export async function receivedRequests(pathEnd = ''): Promise<ReceivedRequest[]> {
   const log = (await admin('/__admin/requests', undefined, 'GET')) as ReceivedRequest[];

@@ -14,9 +14,10 @@ import {
   receivedRequests,
   resetStandIn,
   standInUrl,
+  untilReceived,
 } from './harness';
 import { closeCameraBrowsers, entranceVideo } from './incomeCamera';
-import { openFlow, untilReceived, visibleButton, visibleText, within } from './incomeJourney';
+import { openFlow, visibleButton, visibleText, within } from './incomeJourney';
 
 const { titular, jubilado } = people;
 const REST = '/api.tevo_p/public';

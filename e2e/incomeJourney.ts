@@ -2,7 +2,7 @@
 // sweep, and reading back what the stand-in received.
 import type { Page } from 'playwright-core';
 
-import { receivedRequests, signInToHome, type ReceivedRequest } from './harness';
+import { signInToHome } from './harness';
 import { openAppWithCamera } from './incomeCamera';
 
 export async function openFlow(video: string, dni: string, password: string) {
@@ -25,23 +25,6 @@ export function visibleButton(page: Page, name: string | RegExp) {
     .getByRole('button', { name, exact: typeof name === 'string' })
     .locator('visible=true')
     .first();
-}
-
-/** Waits until the stand-in has logged at least `count` requests to the path; returns them all. */
-export async function untilReceived(
-  pathEnd: string,
-  count: number,
-  timeout = 15_000,
-): Promise<ReceivedRequest[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = await receivedRequests(pathEnd);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeout) {
-      throw new Error(`${pathEnd}: ${found.length} of ${count} requests after ${timeout} ms`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** The promise's value, or a failure naming `what` when it takes longer than `ms`. */

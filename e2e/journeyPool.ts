@@ -17,7 +17,7 @@ export function workerCount(files: number, setting = process.env.E2E_WORKERS): n
 export const COUNTS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'] as const;
 export type Counts = Record<(typeof COUNTS)[number], number>;
 
-/** The counts in the spec reporter's closing lines ("ℹ pass 3"); zero for those missing. */
+/** The counts in the test runner's closing lines ("ℹ pass 3"); zero for those missing. */
 export function readCounts(output: string): Counts {
   const counts = Object.fromEntries(COUNTS.map((name) => [name, 0])) as Counts;
   for (const name of COUNTS) {

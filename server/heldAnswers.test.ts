@@ -7,20 +7,23 @@ it('the wait of a held answer does not keep the process alive', async () => {
   standIn.ctx.faults.rules.unshift({ path: '/ws_app/ws_pagosv2.php', latencyMs: 60_000 });
   const real = global.setTimeout;
   const held: NodeJS.Timeout[] = [];
+  let heldBack: () => void = () => undefined;
+  const holding = new Promise<void>((resolve) => (heldBack = resolve));
   const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
     handler: () => void,
     ms?: number,
   ) => {
     const timer = real(handler, ms);
-    if (ms === 60_000) held.push(timer);
+    if (ms === 60_000) {
+      held.push(timer);
+      heldBack();
+    }
     return timer;
   }) as typeof setTimeout);
   const client = new AbortController();
   const asked = fetch(`${standIn.url}/ws_app/ws_pagosv2.php`, { signal: client.signal });
   try {
-    for (let tries = 0; held.length === 0 && tries < 400; tries += 1) {
-      await new Promise((resolve) => real(resolve, 5));
-    }
+    await holding;
     expect(held).toHaveLength(1);
     expect(held[0].hasRef()).toBe(false);
   } finally {

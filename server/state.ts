@@ -15,6 +15,8 @@ export interface LoggedRequest {
 export interface StandInState {
   data: Seed;
   requests: LoggedRequest[];
+  /** Called after each request is logged (for waits on the log). */
+  onLogged: Set<() => void>;
   reset(): void;
 }
 
@@ -24,6 +26,7 @@ export function createState(): StandInState {
   const state: StandInState = {
     data: createSeed(),
     requests: [],
+    onLogged: new Set(),
     reset() {
       state.data = createSeed();
       state.requests = [];
@@ -36,4 +39,5 @@ export function logRequest(state: StandInState, entry: LoggedRequest): void {
   state.requests.push(entry);
   if (state.requests.length > MAX_LOGGED)
     state.requests.splice(0, state.requests.length - MAX_LOGGED);
+  for (const wake of [...state.onLogged]) wake();
 }

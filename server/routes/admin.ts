@@ -28,6 +28,32 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get('/__admin/requests', async () => ctx.state.requests);
+
+  // GET /__admin/requests/wait?contains=/v1/reserveTurno/&count=2&timeoutMs=15000 answers as soon
+  // as the log holds `count` requests whose path holds `contains` (all of them, by default one),
+  // with those requests; after `timeoutMs` (at most a minute) it answers 408 with what it has.
+  app.get('/__admin/requests/wait', async (request, reply) => {
+    const query = request.query as { contains?: string; count?: string; timeoutMs?: string };
+    const part = query.contains ?? '';
+    const wanted = Number(query.count ?? 1);
+    const limit = Math.min(Number(query.timeoutMs ?? 15_000) || 15_000, 60_000);
+    const found = () => ctx.state.requests.filter((entry) => entry.path.includes(part));
+    if (found().length >= wanted) return found();
+    return new Promise((resolve) => {
+      const done = (status: number) => {
+        clearTimeout(timer);
+        ctx.state.onLogged.delete(check);
+        reply.code(status);
+        resolve(found());
+      };
+      const check = () => {
+        if (found().length >= wanted) done(200);
+      };
+      const timer = setTimeout(() => done(408), limit);
+      timer.unref();
+      ctx.state.onLogged.add(check);
+    });
+  });
   app.delete('/__admin/requests', async () => {
     ctx.state.requests = [];
     return { ok: true };
