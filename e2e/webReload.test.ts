@@ -14,6 +14,7 @@ import {
   resetStandIn,
   signIn,
   signInToHome,
+  untilReceived,
 } from './harness';
 import { navigateByName } from './routeByName';
 
@@ -108,15 +109,6 @@ const cases: ReloadCase[] = [
   },
 ];
 
-/** Waits until `condition` holds, checking it again every few milliseconds. */
-async function until(condition: () => Promise<boolean>, what: string, timeout = 20_000) {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > timeout) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 for (const entry of cases) {
   test(`${entry.list} reloads with "Actualizar" after a failed load`, async () => {
     await resetStandIn();
@@ -139,14 +131,14 @@ for (const entry of cases) {
       }
       if (!entry.loadedAtSignIn) {
         const loads = entry.signInLoads ?? 0;
-        await until(async () => (await sent()) >= loads, `the sign-in's loads of ${entry.list}`);
+        await untilReceived(prefix, loads, 20_000);
         await injectFault(fault);
       }
       const failedAt = entry.loadedAtSignIn ? 1 : (await sent()) + 1;
       await entry.open?.(page);
       const reload = page.getByRole('button', { name: 'Actualizar' }).locator('visible=true');
       await reload.first().waitFor({ timeout: 20_000 });
-      await until(async () => (await sent()) >= failedAt, `the failing request of ${entry.list}`);
+      await untilReceived(prefix, failedAt, 20_000);
       // The failed answer is in: the control is no longer busy.
       await page
         .getByRole('button', { name: 'Actualizar', disabled: false })
