@@ -17,6 +17,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { buildWebExport } from '../e2e/webExport';
 import { startStandIn } from '../server/app';
 import { people } from '../server/seed/people';
+import { unreadAtFund } from './web/signIn';
 
 const LATENCY_MS = 150;
 const RUNS = 5;
@@ -57,21 +58,6 @@ function timed(request: Request, standInUrl: string): Timed | null {
     sent: timing.startTime + sendOffset,
     ended: timing.startTime + timing.responseEnd,
   };
-}
-
-async function unreadAtFund(standInUrl: string): Promise<number> {
-  const address = new URL('/ws_app/ws_notificaciones.php', standInUrl);
-  const { standInConfig } = await import('../server/config');
-  address.searchParams.set(
-    'solicitud',
-    JSON.stringify({
-      userws: standInConfig.userWS,
-      passws: standInConfig.passWS,
-      userweb: people.titular.nroAfiliado,
-    }),
-  );
-  const body = (await (await fetch(address)).json()) as { notificaciones?: { leido: unknown }[] };
-  return (body.notificaciones ?? []).filter((entry) => String(entry.leido) === '0').length;
 }
 
 async function oneRun(page: Page, webUrl: string, standInUrl: string, unread: number) {
