@@ -9,12 +9,14 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { describeFailure } from '../services/http';
 import { authReducer, initialAuthState } from './authReducer';
 import { createOnboardingOperations, type OnboardingOperations } from './onboardingOperations';
 import { usePermissions } from './PermissionsContext';
 import { rewindSession, sessionStarted } from './platform/sessionHistory';
 import { createSessionListeners, type SessionListener } from './sessionListeners';
 import { createSignInOperations, type SignInOperations } from './signInOperations';
+import { forgetSignedOutEntries } from './storedEntries';
 import type { AuthState } from './types';
 
 export interface AuthContextValue extends AuthState, SignInOperations, OnboardingOperations {
@@ -61,6 +63,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }),
       ...createOnboardingOperations(notifyingDispatch),
       logOut: () => {
+        forgetSignedOutEntries().catch((failure: unknown) =>
+          console.log('error (catch)', describeFailure(failure)),
+        );
         const rewinding = rewindSession();
         if (!rewinding) notifyingDispatch({ type: 'logout' });
         else void rewinding.then(() => notifyingDispatch({ type: 'logout' }));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  forgetSignedOutEntries,
   readStoredCredentials,
   removeQuickLoginEntries,
   STORED_KEYS,
@@ -65,4 +66,11 @@ it('forgets the quick-login user but keeps the push token', async () => {
   expect(await AsyncStorage.getItem('pushIdToken')).toBe('ExponentPushToken[x]');
   // Removing what is not there is fine.
   await expect(removeQuickLoginEntries()).resolves.toBeUndefined();
+});
+
+it('a sign-out on the phone keeps the quick-login user', async () => {
+  await writeSignInEntries(entries);
+  await writeBiometricAuth(true);
+  await forgetSignedOutEntries();
+  expect(await readStoredCredentials()).toEqual({ ...entries, biometricAuth: '1' });
 });

@@ -1,7 +1,9 @@
 // The entries that outlive the app on the phone: what the quick login replays, its switch and
-// the last push token. The password lives in the secure credential store only.
+// the last push token. The password lives in the secure credential store only. A browser keeps
+// none of the quick-login entries (./platform/quickLoginStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keepsQuickLoginEntries } from './platform/quickLoginStorage';
 import { deleteSecret, getSecret, setSecret } from './platform/secureStore';
 
 export const STORED_KEYS = {
@@ -22,13 +24,14 @@ export interface StoredCredentials {
   biometricAuth: string | null;
 }
 
-/** Written after each successful sign-in, in this order. */
+/** Written after each successful sign-in, in this order, where the platform keeps them. */
 export async function writeSignInEntries(entries: {
   nroDoc: string;
   tipoDoc: string;
   password: string;
   primerNombre: string;
 }): Promise<void> {
+  if (!keepsQuickLoginEntries) return;
   await AsyncStorage.setItem(STORED_KEYS.nroDoc, entries.nroDoc);
   await AsyncStorage.setItem(STORED_KEYS.tipoDoc, entries.tipoDoc);
   await setSecret(STORED_KEYS.password, entries.password);
@@ -53,6 +56,20 @@ export async function removeQuickLoginEntries(): Promise<void> {
     STORED_KEYS.tipoDoc,
     STORED_KEYS.primerNombre,
     STORED_KEYS.biometricAuth,
+  ]);
+  await deleteSecret(STORED_KEYS.password);
+}
+
+/**
+ * At sign-out. The phone keeps the quick-login user; a browser forgets the sign-in's entries,
+ * including any that an earlier build wrote there.
+ */
+export async function forgetSignedOutEntries(): Promise<void> {
+  if (keepsQuickLoginEntries) return;
+  await AsyncStorage.multiRemove([
+    STORED_KEYS.nroDoc,
+    STORED_KEYS.tipoDoc,
+    STORED_KEYS.primerNombre,
   ]);
   await deleteSecret(STORED_KEYS.password);
 }

@@ -1,6 +1,8 @@
 // A minimal HTTP client over fetch: one fixed base address, GET and POST, the status and the
 // decoded body as result, and a time limit per request (answer and body). No retry, no headers
-// of our own.
+// of our own; in a browser, nothing kept in the HTTP cache (./requestCache).
+
+import { requestCache } from './requestCache';
 
 export interface HttpResult<T = unknown> {
   status: number;
@@ -87,6 +89,7 @@ export function createClient(
         headers,
         body: method === 'POST' ? options.body : undefined,
         signal: controller.signal,
+        ...requestCache,
       });
       const data = decodeBody(await response.text()) as T;
       if (response.status < 200 || response.status > 299) {
