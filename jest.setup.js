@@ -22,3 +22,18 @@ jest.mock(
   'expo-notifications',
   () => require('./src/session/testSupport/nativeMocks').expoNotifications,
 );
+
+// Android's system date picker is a native module the library calls to open its dialog; the
+// stand-in's dialog is dismissed at once (a test that picks a date answers for the picker itself).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('./jest/nativeDatePicker'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('./jest/nativeDatePicker'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('./jest/nativeDatePicker'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('./jest/nativeDatePicker'),
+);
