@@ -1,15 +1,16 @@
-// The stack of credential cards the affiliate swipes through (touch, mouse drag), with the
-// arrow keys moving between cards where there is a keyboard. No wrap from last to first. The
-// screen says which card is in view; when the people listed change, the stack is drawn anew at
-// that card, so the card drawn is always the one the screen reads.
+// The phones' stack of credential cards, swiped through by touch, or a card at a time by the
+// screen reader's adjust actions. No wrap from last to first. The screen says which card is in
+// view; when the people listed change, the stack is drawn anew at that card, so the card drawn
+// is always the one the screen reads. The web draws its own (CredentialCarousel.web.tsx).
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
-import { cardKey, cardName, cardProps, listIdentity } from './credentialsModel';
+import { actionStep, carouselAccessibility, stepWithin } from './carouselAccessibility';
+import { cardKey, cardProps, listIdentity } from './credentialsModel';
 
 const HEIGHT = CREDENTIAL_HEIGHT + 40;
 
@@ -23,37 +24,21 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
 
-  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    const key = event.key ?? event.nativeEvent?.key;
-    if (key === 'ArrowRight' && index < cards.length - 1) carousel.current?.next();
-    if (key === 'ArrowLeft' && index > 0) carousel.current?.prev();
+  // An adjust action moves at once (the reader announces the new card); the carousel follows.
+  const step = (by: 1 | -1) => {
+    const next = stepWithin(index, by, cards.length);
+    if (next === null) return;
+    carousel.current?.scrollTo({ index: next, animated: true });
+    onIndexChange(next);
   };
-  // Only the web has a keyboard focus on a plain view; the prop is unknown to native views.
-  const keyboard =
-    Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as Record<string, unknown>) : {};
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <View
-        {...keyboard}
-        accessibilityRole="adjustable"
-        accessibilityLabel={`Credencial ${index + 1} de ${cards.length}: ${cardName(cards[index])}`}
-        accessibilityHint="Deslizá o usá las flechas para ver otra credencial"
-        accessibilityValue={{
-          min: 1,
-          max: cards.length,
-          now: index + 1,
-          text: `${index + 1} de ${cards.length}`,
-        }}
-        // The web build reads the ARIA names only.
-        aria-valuemin={1}
-        aria-valuemax={cards.length}
-        aria-valuenow={index + 1}
-        aria-valuetext={`${index + 1} de ${cards.length}`}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        {...carouselAccessibility(cards, index)}
         onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'increment') onKeyDown({ key: 'ArrowRight' });
-          if (event.nativeEvent.actionName === 'decrement') onKeyDown({ key: 'ArrowLeft' });
+          const by = actionStep(event);
+          if (by !== null) step(by);
         }}
         testID="credentials-carousel"
         style={styles.frame}

@@ -1,13 +1,15 @@
 // The stack of credential cards on the web: the card in view on top, the next two peeking out
-// behind it, a drag (mouse or touch) or the arrow keys to move between them. No wrap from last
-// to first. The phones keep their animated carousel (CredentialCarousel.tsx); the web draws the
-// same stack without the animation libraries, so the credentials tab arrives in a small script.
+// behind it, a drag (mouse or touch), the arrow keys or an assistive technology's adjust actions
+// to move between them. No wrap from last to first. The phones keep their animated carousel
+// (CredentialCarousel.tsx); the web draws the same stack without the animation libraries, so the
+// credentials tab arrives in a small script.
 import React, { useCallback, useMemo } from 'react';
 import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
 import type { CredentialCarouselProps } from './CredentialCarousel';
-import { cardKey, cardName, cardProps } from './credentialsModel';
+import { actionStep, carouselAccessibility, stepWithin } from './carouselAccessibility';
+import { cardKey, cardProps } from './credentialsModel';
 
 export type { CredentialCarouselProps } from './CredentialCarousel';
 
@@ -22,8 +24,8 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
   const { width } = useWindowDimensions();
   const move = useCallback(
     (step: number) => {
-      const next = index + step;
-      if (next >= 0 && next < cards.length) onIndexChange(next);
+      const next = stepWithin(index, step, cards.length);
+      if (next !== null) onIndexChange(next);
     },
     [index, cards.length, onIndexChange],
   );
@@ -53,9 +55,12 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
     <View
       {...keyboard}
       {...responder.panHandlers}
-      accessibilityRole="adjustable"
-      accessibilityLabel={`Credencial ${index + 1} de ${cards.length}: ${cardName(cards[index])}`}
-      accessibilityHint="Deslizá o usá las flechas para ver otra credencial"
+      {...carouselAccessibility(cards, index)}
+      onAccessibilityAction={(event) => {
+        const by = actionStep(event);
+        if (by !== null) move(by);
+      }}
+      // The web build reads the ARIA names of the value only.
       aria-valuemin={1}
       aria-valuemax={cards.length}
       aria-valuenow={index + 1}
