@@ -174,6 +174,14 @@ describe('the generated iOS project', () => {
   });
 });
 
+it('keeps every Expo package at the version the SDK pins', async () => {
+  const { stdout, stderr } = await run('npx', ['expo', 'install', '--check'], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  expect(`${stdout}${stderr}`).toContain('Dependencies are up to date');
+}, 60000);
+
 describe('a production build', () => {
   it('stops, naming each native setting it lacks', async () => {
     const failure = await prebuild(dir, 'android', { APP_VARIANT: 'production' }).catch(
