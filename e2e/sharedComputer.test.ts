@@ -166,7 +166,6 @@ test('after a sign-out the browser holds nothing of the affiliate', async () => 
     );
     assert.deepEqual(filesWithTraces(profile), [], "the profile's storage after the sign-out");
   } finally {
-    if (!process.env.KEEP) rmSync(profile, { recursive: true, force: true });
-    else console.log(profile);
+    rmSync(profile, { recursive: true, force: true });
   }
 });
