@@ -148,6 +148,10 @@ describe('the generated Android project', () => {
     expect(queries).toContain('<data android:scheme="market"/>');
   });
 
+  it('allows no plain-HTTP traffic in a release build', () => {
+    expect(androidManifest(dir)).not.toContain('usesCleartextTraffic="true"');
+  });
+
   it('names a map key even without one of its own, and the notification channel', () => {
     const manifest = androidManifest(dir);
     expect(metaData(manifest, 'com.google.android.geo.API_KEY')).toBe(MAPS_KEY_PLACEHOLDER);
@@ -171,6 +175,11 @@ describe('the generated iOS project', () => {
 
   it('opens the app for its own links', () => {
     expect(infoPlist(dir).urlSchemes).toContain('tevoapp');
+  });
+
+  it('allows no plain-HTTP connection beyond the local network', () => {
+    const text = readFileSync(join(dir, 'ios/Tevo/Info.plist'), 'utf8');
+    expect(text).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
   });
 });
 

@@ -1,7 +1,8 @@
 // Every compiled-in value of the app. Each one is read from an EXPO_PUBLIC_* variable that the
 // bundler inlines at build time; the defaults point the app at the stand-in fund services on
 // loopback, so a development build needs nothing. A production build supplies the fund's hosts
-// and credentials through these variables (see README).
+// and credentials through these variables (see README). The native build settings (the Android
+// map key, the push service file, the build variant) reach only the native projects: app.config.ts.
 //
 // Expo only inlines `process.env.EXPO_PUBLIC_NAME` written out literally, hence one line each.
 
