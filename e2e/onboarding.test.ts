@@ -172,18 +172,26 @@ test('an affiliate recovers the password: the quick-login entries go, the new on
   try {
     const { page } = app;
     const { titular } = people;
-    // A sign-in on this browser leaves the quick-login entries behind; the next start shows
-    // the login again, since no session is restored.
+    // A sign-in on this browser writes none of the quick-login entries (the web never replays
+    // one); entries an older build left behind must still go with the recovery.
     await startAtLogin(page);
     await signsIn(page, titular.dni, titular.password);
-    await page.evaluate(() => localStorage.setItem('biometricAuthLaTevo', '1'));
-    await page.reload();
-    await startAtLogin(page);
-    const before = await page.evaluate(
+    const written = await page.evaluate(
       (keys) => keys.map((key) => localStorage.getItem(key)),
       QUICK_LOGIN_KEYS,
     );
-    assert.deepEqual(before.slice(0, 2), [titular.dni, titular.tipoDoc]);
+    assert.deepEqual(written.slice(0, 3), [null, null, null]);
+    await page.evaluate(
+      ([dni, tipoDoc]) => {
+        localStorage.setItem('nroDoc', dni);
+        localStorage.setItem('tipoDoc', tipoDoc);
+        localStorage.setItem('primerNombreLaTevo', 'Ana');
+        localStorage.setItem('biometricAuthLaTevo', '1');
+      },
+      [titular.dni, titular.tipoDoc],
+    );
+    await page.reload();
+    await startAtLogin(page);
 
     await page.getByRole('link', { name: 'Olvidé mi clave' }).click();
     await page.getByTestId('forgot-password-screen').waitFor();

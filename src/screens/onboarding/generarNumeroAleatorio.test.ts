@@ -1,12 +1,30 @@
-import { generarNumeroAleatorio } from './generarNumeroAleatorio';
+import { createHash } from 'node:crypto';
+
+import { getRandomValues } from 'expo-crypto';
+
+import { generarNumeroAleatorio, type RandomFill } from './generarNumeroAleatorio';
 
 // The native random source cannot run here; Node's cryptographic one stands in for it.
 jest.mock('expo-crypto', () => {
   const { webcrypto } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
-    getRandomValues: (array: Uint32Array<ArrayBuffer>) => webcrypto.getRandomValues(array),
+    getRandomValues: jest.fn((array: Uint32Array<ArrayBuffer>) => webcrypto.getRandomValues(array)),
   };
 });
+
+/**
+ * A reproducible stream of well-spread 32-bit values (SHA-256 of a counter): the uniformity
+ * checks read the code's mapping from draws to codes on the same sample every run, so they can
+ * never fail by chance as a check on fresh random values would, one run in a thousand.
+ */
+function hashedFill(): RandomFill {
+  let counter = 0;
+  return (array) => {
+    const digest = createHash('sha256').update(String(counter++)).digest();
+    array[0] = digest.readUInt32BE(0);
+    return array;
+  };
+}
 
 function chiSquare(counts: number[], total: number): number {
   const expected = total / counts.length;
@@ -15,9 +33,11 @@ function chiSquare(counts: number[], total: number): number {
 
 describe('generarNumeroAleatorio', () => {
   const N = 10_000;
-  const codes = Array.from({ length: N }, () => generarNumeroAleatorio());
 
-  it('always gives six digits', () => {
+  it('draws from the cryptographic source and always gives six digits', () => {
+    jest.mocked(getRandomValues).mockClear();
+    const codes = Array.from({ length: 1_000 }, () => generarNumeroAleatorio());
+    expect(jest.mocked(getRandomValues).mock.calls.length).toBeGreaterThanOrEqual(1_000);
     expect(codes.every((code) => /^[0-9]{6}$/.test(code))).toBe(true);
   });
 
@@ -31,6 +51,8 @@ describe('generarNumeroAleatorio', () => {
       critical: 148.23,
     },
   ])('is uniform by $label (chi-square below $critical)', ({ buckets, of, critical }) => {
+    const fill = hashedFill();
+    const codes = Array.from({ length: N }, () => generarNumeroAleatorio(fill));
     const counts = new Array<number>(buckets).fill(0);
     for (const code of codes) counts[of(code)] += 1;
     expect(chiSquare(counts, N)).toBeLessThan(critical);
