@@ -32,6 +32,8 @@ export interface Script<T> {
   (): Promise<T>;
   /** Its exports once fetched, so a screen can draw them without suspending. */
   loaded(): T | undefined;
+  /** Resolves once the script is here, whoever fetched it and however late; never rejects. */
+  arrived(): Promise<T>;
 }
 
 /**
@@ -42,6 +44,8 @@ export interface Script<T> {
 export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
+  let arrive!: (exports: T) => void;
+  const arrival = new Promise<T>((done) => (arrive = done));
   const attempt = async (): Promise<T> => {
     for (let tried = 0; ; tried += 1) {
       if (offline()) throw new ScriptFailed('offline');
@@ -57,7 +61,11 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   };
   const load = () => {
     pending ??= attempt().then(
-      (exports) => (value = exports),
+      (exports) => {
+        value = exports;
+        arrive(exports);
+        return exports;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -65,7 +73,7 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
     );
     return pending;
   };
-  return Object.assign(load, { loaded: () => value });
+  return Object.assign(load, { loaded: () => value, arrived: () => arrival });
 }
 
 type Loaded<T extends unknown[]> = { [K in keyof T]: Script<T[K]> };
@@ -80,7 +88,8 @@ export function together<T extends unknown[]>(...parts: Loaded<T>): Script<T> {
     const values = parts.map((part) => part.loaded());
     return values.every((value) => value !== undefined) ? (values as T) : undefined;
   };
-  return Object.assign(load, { loaded });
+  const arrived = () => Promise.all(parts.map((part) => part.arrived())) as Promise<T>;
+  return Object.assign(load, { loaded, arrived });
 }
 
 /**

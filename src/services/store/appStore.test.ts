@@ -43,7 +43,18 @@ function lateFeatures() {
   });
   // Nobody waiting for the script is no failure of the page.
   arrived.catch(() => undefined);
-  const source: Script<StoreFeatures> = Object.assign(() => arrived, { loaded: () => here });
+  let retried!: () => void;
+  const later = new Promise<StoreFeatures>((done) => {
+    retried = () => {
+      here = features;
+      done(features);
+    };
+  });
+  let current = arrived;
+  const source: Script<StoreFeatures> = Object.assign(() => current, {
+    loaded: () => here,
+    arrived: () => Promise.race([arrived, later]).catch(() => later),
+  });
   return {
     source,
     calls,
@@ -51,6 +62,11 @@ function lateFeatures() {
     arrive: () => arrive(),
     /** The features' script is given up: every wait for it ends. */
     neverArrive: () => fail(),
+    /** Fetched again after it was given up (a "Reintentar"), and here this time. */
+    arriveOnRetry: () => {
+      current = later;
+      retried();
+    },
   };
 }
 
@@ -139,6 +155,25 @@ describe('the operations a store hands out before its features arrive', () => {
     } finally {
       lines.mockRestore();
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it("run the session's load once the features come after all", async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      app.setSession(titularUser());
+      late.neverArrive();
+      await flush();
+      expect(late.calls).toEqual([]);
+      late.arriveOnRetry();
+      await flush();
+      await flush();
+      expect(late.calls).toContain('loadNotifications');
+      expect(late.calls.filter((call) => call === 'loadNotifications')).toHaveLength(1);
+    } finally {
+      lines.mockRestore();
     }
   });
 });

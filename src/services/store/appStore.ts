@@ -124,7 +124,11 @@ export function createAppStore(
     try {
       ready ??= bind(await features());
     } catch {
-      // The signed-in screens, which come with the features, say that they did not load.
+      // The signed-in screens, which come with the features, say that they did not load; once
+      // they come after all (the affiliate's "Reintentar"), the same session's load runs.
+      void features.arrived().then(() => {
+        if (current === user) void load();
+      });
       return [];
     }
     // Signed out (or in again) while the features were on their way: that load is not this one's.
