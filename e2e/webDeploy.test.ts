@@ -24,6 +24,7 @@ import {
   settled,
   type OpenedApp,
 } from './harness';
+import { pageErrors } from './journeyHelpers';
 import { renamedBuild } from './otherBuild';
 
 const { titular } = people;
@@ -136,11 +137,7 @@ test('build A keeps drawing every part from the files kept beside build B', asyn
     await page.locator('.leaflet-marker-icon').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('load-failed').count(), 0);
     assert.equal(await startedAt(page), origin, 'the page never reloaded');
-    assert.deepEqual(
-      app.errors.filter((line) => line.startsWith('pageerror')),
-      [],
-      'no uncaught error on the page',
-    );
+    assert.deepEqual(pageErrors(app.errors), [], 'no uncaught error on the page');
   } finally {
     await app.close();
   }
@@ -169,6 +166,7 @@ test('without the kept files: the new-version message, never the connection, and
     await page.getByTestId('tab-HomeTabs').click();
     await page.getByText('¡Hola Ana!').filter({ visible: true }).waitFor();
     assert.equal(await startedAt(page), origin, 'nothing reloaded by itself');
+    assert.deepEqual(pageErrors(app.errors), [], 'no uncaught error on the page');
 
     // The profile tab is the last of the tabs drawn, and in view.
     await page.getByTestId('tab-AccountTabs').click();

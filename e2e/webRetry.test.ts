@@ -1,6 +1,6 @@
 // The way back from a later script that did not arrive, in the browser: "Reintentar" draws the
 // section in place (the session, the tab bar and what was typed kept, the page never loaded
-// again); offline the app says so and the section loads once the connection is back; a first
+// again); offline the app says so at once and the section loads once the connection is back; a first
 // visit whose entry script is lost says so in the splash's place; and the store's features
 // failing cost a bounded number of requests and one message, with no error on the page.
 import assert from 'node:assert/strict';
@@ -17,6 +17,7 @@ import {
   siteDir,
   type OpenedApp,
 } from './harness';
+import { pageErrors } from './journeyHelpers';
 import { entryScript, scriptHolding, scriptNamed } from './otherBuild';
 
 after(closeBrowser);
@@ -48,11 +49,7 @@ async function blocked(app: OpenedApp, path: string): Promise<() => Promise<void
 }
 
 const noPageErrors = (app: OpenedApp) =>
-  assert.deepEqual(
-    app.errors.filter((line) => line.startsWith('pageerror')),
-    [],
-    'no uncaught error on the page',
-  );
+  assert.deepEqual(pageErrors(app.errors), [], 'no uncaught error on the page');
 
 test('"Reintentar" draws the section in place, with the tab bar and what was typed', async () => {
   await resetStandIn();
@@ -84,7 +81,7 @@ test('"Reintentar" draws the section in place, with the tab bar and what was typ
   }
 });
 
-test('offline the section says so and fetches nothing; back online it draws when opened', async () => {
+test('offline the section says so at once, tries once per ask; back online it draws when opened', async () => {
   await resetStandIn();
   const app = await openApp();
   try {
@@ -100,7 +97,8 @@ test('offline the section says so and fetches nothing; back online it draws when
     await page.getByText(OFFLINE).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await page.getByText(OFFLINE).waitFor();
-    assert.equal(whileOffline.length, 0, 'nothing fetched while offline');
+    // One try for the press and one for "Reintentar" at most: no pauses and tries offline.
+    assert.ok(whileOffline.length <= 2, `${whileOffline.length} tries while offline`);
 
     await page.getByTestId('tab-HomeTabs').click();
     await unblock();

@@ -38,8 +38,9 @@ export interface Script<T> {
 
 /**
  * One script loaded once, one load at a time: a failed fetch is tried again after a pause, up to
- * SCRIPT_TRIES in all, then left to the next need. Offline nothing is fetched; a file the host
- * no longer serves because a newer build replaced it is not asked for again.
+ * SCRIPT_TRIES in all, then left to the next need. Offline it is tried once (a service worker
+ * may hold it) and not again; a file the host no longer serves because a newer build replaced
+ * it is not asked for again.
  */
 export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   let pending: Promise<T> | null = null;
@@ -48,13 +49,14 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   const arrival = new Promise<T>((done) => (arrive = done));
   const attempt = async (): Promise<T> => {
     for (let tried = 0; ; tried += 1) {
-      if (offline()) throw new ScriptFailed('offline');
+      // The first try is made even offline: a service worker may hold the file.
+      if (tried > 0 && offline()) throw new ScriptFailed('offline');
       try {
         return await fetchScript();
       } catch {
         // Found out once, at the first failure: the next tries only need to know the network.
       }
-      const why = tried === 0 ? await whyScriptFailed() : offline() ? 'offline' : 'unreachable';
+      const why = offline() ? 'offline' : tried === 0 ? await whyScriptFailed() : 'unreachable';
       if (why !== 'unreachable' || tried + 1 >= SCRIPT_TRIES) throw new ScriptFailed(why);
       await wait(PAUSES_MS[tried]);
     }
