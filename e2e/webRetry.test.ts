@@ -1,8 +1,8 @@
 // The way back from a later script that did not arrive, in the browser: "Reintentar" draws the
 // section in place (the session, the tab bar and what was typed kept, the page never loaded
-// again); offline the app says so at once and the section loads once the connection is back; a first
-// visit whose entry script is lost says so in the splash's place; and the store's features
-// failing cost a bounded number of requests and one message, with no error on the page.
+// again); offline the app says so at once and the section loads once the connection is back;
+// a first visit whose entry script is lost says so in the splash's place; and the store's
+// features failing cost a bounded number of requests and one message, with no page error.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';

@@ -120,13 +120,16 @@ describe('the operations a store hands out before its features arrive', () => {
   it('list the real operations once they are here, and are never thenable', async () => {
     const late = lateFeatures();
     const app = createAppStore(moves, late.source);
-    expect(Object.keys(app.operations)).toEqual([]);
+    const early = app.operations;
+    expect(Object.keys(early)).toEqual([]);
     expect('then' in app.operations).toBe(false);
     // Resolving a promise with them, or awaiting them, settles (a thenable would hang).
     await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
     late.arrive();
     await app.operations.loadDigitalsCards();
     expect(Object.keys(app.operations).sort()).toEqual([...late.operationNames].sort());
+    // Handed out before, the same functions as the real operations handed out now.
+    expect(early.loadNotifications).toBe(app.operations.loadNotifications);
     expect((app.operations as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
   });

@@ -108,7 +108,8 @@ export function createAppStore(
     }
     return bound;
   }
-  const operations = bound ?? early!.operations;
+  // The real operations once the features are here; the early ones (which then hold them) before.
+  const operations = () => bound ?? early!.operations;
 
   function resetSlices() {
     const initial = features.loaded()?.createInitialSlices() ?? { ...sharedSlices };
@@ -142,7 +143,9 @@ export function createAppStore(
 
   return {
     store,
-    operations,
+    get operations() {
+      return operations();
+    },
     user: () => current,
     setSession(user) {
       if (user === current) return;
@@ -160,7 +163,7 @@ export function createAppStore(
       events = { notification, response };
       if (!before) return;
       if (before.notification === notification && before.response === response) return;
-      if (current) void operations.loadNotifications();
+      if (current) void operations().loadNotifications();
     },
   };
 }
