@@ -13,9 +13,7 @@ const EDGE: Record<string, string> = { error: '#FE6301', success: '#69C779', inf
 
 function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) {
   const isError = type === 'error';
-  const lines = isVisible
-    ? [text1, text2].filter((line): line is string => Boolean(line))
-    : [];
+  const lines = isVisible ? [text1, text2].filter((line): line is string => Boolean(line)) : [];
   const content = lines.map((line, index) => (
     <Text key={index} style={index === 0 ? styles.title : styles.detail}>
       {line}
@@ -23,11 +21,11 @@ function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>
   ));
   const spoken = lines.join('. ');
   return (
-    <View style={[styles.card, { borderLeftColor: EDGE[type] ?? EDGE.info }]}>
-      <LiveRegion kind="error" spoken={isError ? spoken : ''}>
+    <View style={[styles.card, { borderLeftColor: EDGE[type] ?? EDGE.info }]} testID="toast-card">
+      <LiveRegion kind="error" spoken={isError ? spoken : ''} testID="toast-alert">
         {isError ? content : null}
       </LiveRegion>
-      <LiveRegion kind="confirmation" spoken={isError ? '' : spoken}>
+      <LiveRegion kind="confirmation" spoken={isError ? '' : spoken} testID="toast-status">
         {isError ? null : content}
       </LiveRegion>
     </View>
