@@ -108,6 +108,24 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
   }
 });
 
+test('the signed-out screens past the form open with a heading', async () => {
+  for (const [link, shown] of [
+    ['Olvidé mi clave', 'forgot-password-screen'],
+    ['No tengo usuario', 'select-type-user-screen'],
+  ]) {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+      await page.getByRole('link', { name: link }).click();
+      await page.getByTestId(shown).waitFor({ timeout: 20_000 });
+      await assertHeading(page, `past "${link}"`);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 test('the contact form says its error; home and Contacto have headings', async () => {
   const app = await openApp();
   try {

@@ -19,11 +19,20 @@ export function glyphReaderProps(props: TextProps): ReaderProps {
   };
 }
 
-/** A glyph family of the package whose glyphs follow those rules. */
+/** The package's glyph family, its glyphs following those rules. */
 export function readerAware<Family>(family: Family): Family {
   const Glyphs = family as ComponentType<TextProps>;
   function ReaderAwareGlyph(props: TextProps) {
     return <Glyphs {...glyphReaderProps(props)} {...props} />;
+  }
+  // The family's own members (its glyph map, its font's name) stay reachable through it.
+  for (const key of Object.getOwnPropertyNames(family)) {
+    if (key in ReaderAwareGlyph) continue;
+    Object.defineProperty(
+      ReaderAwareGlyph,
+      key,
+      Object.getOwnPropertyDescriptor(family, key) as PropertyDescriptor,
+    );
   }
   return ReaderAwareGlyph as Family;
 }
