@@ -56,8 +56,7 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
     const { page } = app;
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await assertHeading(page, 'the sign-in form', 'Iniciar Sesión');
-    const tree = await readTree(page);
-    const logos = nodesNamed(tree, 'Logo de Tevo');
+    const logos = nodesNamed(await readTree(page), 'Logo de Tevo');
     assert.deepEqual(
       logos.map((node) => node.role),
       ['image'],
@@ -66,11 +65,25 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
 
     await page.getByPlaceholder('Nro. Doc').fill(titular.dni);
     await page.getByPlaceholder('Contraseña').fill('no-es-la-clave');
-    // The toast host (fetched at the form's first use) holds its regions before any toast.
-    await page.getByTestId('toast-alert').waitFor({ state: 'attached' });
-    const host = await domIdOf(page, page.getByTestId('toast-alert'));
+    // The toast library's container: fetched at the form's first use, it is up before any toast.
+    const container = page.getByTestId('toastAnimatedContainer');
+    await container.waitFor({ state: 'attached' });
+    const host = await domIdOf(page, container);
+    const signIn = () => page.getByRole('button', { name: 'Iniciar Sesión' }).click();
 
-    // Nothing shows yet: no stop of the Tab order lies in the toast host.
+    await assertAnnounced(page, signIn, REFUSAL, { role: 'alert', live: 'assertive' });
+    const tree = await readTree(page);
+    const [said] = nodesNamed(tree, REFUSAL).filter((node) => node.role === 'StaticText');
+    assert.ok(
+      lineage(tree, said).some((node) => node.domId === host),
+      'said by the toast host',
+    );
+
+    // Gone from view, gone from the tree; the same refusal again is new content, said again.
+    await page.getByText(REFUSAL).waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(nodesNamed(await readTree(page), REFUSAL), []);
+
+    // Nothing shows: no stop of the Tab order lies in the toast host.
     await page.getByPlaceholder('Nro. Doc').focus();
     const stops: string[] = [];
     for (let press = 0; press < 15; press += 1) {
@@ -78,31 +91,14 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
       const stop = await page.evaluate(() => {
         const active = document.activeElement;
         if (!active || active === document.body) return 'body';
-        return active.closest('[data-testid="toast-card"]') ? 'toast' : active.tagName;
+        return active.closest('[data-testid="toastAnimatedContainer"]') ? 'toast' : active.tagName;
       });
       stops.push(stop);
       if (stop === 'body') break;
     }
     assert.ok(!stops.includes('toast'), `Tab stops: ${stops.join(', ')}`);
 
-    await assertAnnounced(
-      page,
-      () => page.getByRole('button', { name: 'Iniciar Sesión' }).click(),
-      REFUSAL,
-      { role: 'alert', live: 'assertive' },
-    );
-    const said = liveRegionAround(await readTree(page), REFUSAL);
-    assert.equal(said?.domId, host, 'said by the toast host');
-
-    // Gone from view, gone from the tree; the same refusal again is new content, said again.
-    await page.getByText(REFUSAL).waitFor({ state: 'detached', timeout: 15_000 });
-    assert.deepEqual(nodesNamed(await readTree(page), REFUSAL), []);
-    await assertAnnounced(
-      page,
-      () => page.getByRole('button', { name: 'Iniciar Sesión' }).click(),
-      REFUSAL,
-      { role: 'alert', live: 'assertive' },
-    );
+    await assertAnnounced(page, signIn, REFUSAL, { role: 'alert', live: 'assertive' });
   } finally {
     await app.close();
   }
