@@ -17,11 +17,7 @@ export function NotFoundInfo({ text }: { text?: string }) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <AnnouncedMessage
-        kind="confirmation"
-        message={text?.toUpperCase()}
-        style={styles.text}
-      />
+      <AnnouncedMessage kind="confirmation" message={text?.toUpperCase()} style={styles.text} />
     </View>
   );
 }

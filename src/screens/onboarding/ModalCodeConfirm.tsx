@@ -101,7 +101,13 @@ export function ModalCodeConfirm({ subtitle, close }: ModalCodeConfirmProps) {
           </Text>
         )}
       />
-      <AnnouncedMessage kind="error" message={error} style={styles.error} testID="code-error" keepLine />
+      <AnnouncedMessage
+        kind="error"
+        message={error}
+        style={styles.error}
+        testID="code-error"
+        keepLine
+      />
     </View>
   );
 }
