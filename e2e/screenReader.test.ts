@@ -33,6 +33,18 @@ async function assertHeading(page: Page, where: string, name?: string): Promise<
   else assert.ok(found.length > 0, `${where}: a heading`);
 }
 
+// The icon fonts' glyphs are private-use characters: a reader spells them out or skips them.
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
+async function assertNoGlyphRead(page: Page, where: string): Promise<void> {
+  const read = nodesNamed(await readTree(page), '').filter((node) => GLYPH.test(node.name));
+  assert.deepEqual(
+    read.map((node) => `${node.role}: ${node.name}`),
+    [],
+    `${where}: no glyph is read`,
+  );
+}
+
 /** Shows a message and checks it is said: inside a live region that was there before it. */
 async function assertAnnounced(
   page: Page,
@@ -56,6 +68,7 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
     const { page } = app;
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await assertHeading(page, 'the sign-in form', 'Iniciar Sesión');
+    await assertNoGlyphRead(page, 'the sign-in form');
     const logos = nodesNamed(await readTree(page), 'Logo de Tevo');
     assert.deepEqual(
       logos.map((node) => node.role),
@@ -122,15 +135,27 @@ test('the signed-out screens past the form open with a heading', async () => {
   }
 });
 
-test('the contact form says its error; home and Contacto have headings', async () => {
+test('the contact form says its error; the tabs and Contacto have headings, no glyph read', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await signInToHome(page, titular.dni, titular.password);
     await assertHeading(page, 'home');
+    await assertNoGlyphRead(page, 'home');
+    for (const [tab, shown] of [
+      ['tab-AttentionPointsTabs', 'Sede Central Rosario'],
+      ['tab-AccountTabs', 'Ana'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await page.getByText(shown).locator('visible=true').first().waitFor({ timeout: 15_000 });
+      await assertHeading(page, tab);
+      await assertNoGlyphRead(page, tab);
+    }
+    await page.getByTestId('tab-HomeTabs').click();
     await page.getByRole('button', { name: 'Contacto' }).click();
     await page.getByTestId('contact-screen').waitFor();
     await assertHeading(page, 'Contacto', 'FORMULARIO DE CONTACTO');
+    await assertNoGlyphRead(page, 'Contacto');
     await assertAnnounced(
       page,
       () => page.getByRole('button', { name: 'Enviar Consulta' }).click(),
@@ -173,6 +198,7 @@ test('a booking confirmed says its outcome as a status', async () => {
     const { page } = app;
     await bookUpToConfirmation(page, false);
     await assertHeading(page, 'the confirmation');
+    await assertNoGlyphRead(page, 'the confirmation');
     await page.getByRole('button', { name: 'Confirmar Turno' }).click();
     await page.getByText('Confirmado').waitFor();
     const region = liveRegionAround(await readTree(page), 'Confirmado');
