@@ -36,13 +36,19 @@ async function assertHeading(page: Page, where: string, name?: string): Promise<
 // The icon fonts' glyphs are private-use characters: a reader spells them out or skips them.
 const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
 
-async function assertNoGlyphRead(page: Page, where: string): Promise<void> {
-  const read = nodesNamed(await readTree(page), '').filter((node) => GLYPH.test(node.name));
+/** No glyph is read, and every picture a reader meets has a name. */
+async function assertReadable(page: Page, where: string): Promise<void> {
+  const tree = await readTree(page);
+  const read = nodesNamed(tree, '').filter((node) => GLYPH.test(node.name));
   assert.deepEqual(
     read.map((node) => `${node.role}: ${node.name}`),
     [],
     `${where}: no glyph is read`,
   );
+  const unnamed = tree.nodes.filter(
+    (node) => !node.ignored && node.role === 'image' && node.name.trim() === '',
+  );
+  assert.equal(unnamed.length, 0, `${where}: every picture has a name`);
 }
 
 /** Shows a message and checks it is said: inside a live region that was there before it. */
@@ -68,7 +74,7 @@ test('the sign-in form: a heading, its logo named once, the refusal toast announ
     const { page } = app;
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await assertHeading(page, 'the sign-in form', 'Iniciar Sesión');
-    await assertNoGlyphRead(page, 'the sign-in form');
+    await assertReadable(page, 'the sign-in form');
     const logos = nodesNamed(await readTree(page), 'Logo de Tevo');
     assert.deepEqual(
       logos.map((node) => node.role),
@@ -141,7 +147,7 @@ test('the contact form says its error; the tabs and Contacto have headings, no g
     const { page } = app;
     await signInToHome(page, titular.dni, titular.password);
     await assertHeading(page, 'home');
-    await assertNoGlyphRead(page, 'home');
+    await assertReadable(page, 'home');
     for (const [tab, shown] of [
       ['tab-AttentionPointsTabs', 'Sede Central Rosario'],
       ['tab-AccountTabs', 'Ana'],
@@ -149,13 +155,13 @@ test('the contact form says its error; the tabs and Contacto have headings, no g
       await page.getByTestId(tab).click();
       await page.getByText(shown).locator('visible=true').first().waitFor({ timeout: 15_000 });
       await assertHeading(page, tab);
-      await assertNoGlyphRead(page, tab);
+      await assertReadable(page, tab);
     }
     await page.getByTestId('tab-HomeTabs').click();
     await page.getByRole('button', { name: 'Contacto' }).click();
     await page.getByTestId('contact-screen').waitFor();
     await assertHeading(page, 'Contacto', 'FORMULARIO DE CONTACTO');
-    await assertNoGlyphRead(page, 'Contacto');
+    await assertReadable(page, 'Contacto');
     await assertAnnounced(
       page,
       () => page.getByRole('button', { name: 'Enviar Consulta' }).click(),
@@ -176,6 +182,7 @@ test('the credential countdown changes outside any live region', async () => {
     const countdown = page.getByTestId('countdown');
     await countdown.waitFor({ timeout: 15_000 });
     await assertHeading(page, 'the credentials');
+    await assertReadable(page, 'the credentials');
     const id = await domIdOf(page, countdown);
     const tree = await readTree(page);
     const node = tree.nodes.find((each) => each.domId === id);
@@ -198,7 +205,7 @@ test('a booking confirmed says its outcome as a status', async () => {
     const { page } = app;
     await bookUpToConfirmation(page, false);
     await assertHeading(page, 'the confirmation');
-    await assertNoGlyphRead(page, 'the confirmation');
+    await assertReadable(page, 'the confirmation');
     await page.getByRole('button', { name: 'Confirmar Turno' }).click();
     await page.getByText('Confirmado').waitFor();
     const region = liveRegionAround(await readTree(page), 'Confirmado');
