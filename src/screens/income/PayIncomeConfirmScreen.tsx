@@ -2,9 +2,10 @@
 // until the field has validated it, which "Actualizar" asks again.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LiveRegion } from '../../components/AnnouncedMessage';
+import { Picture } from '../../components/Picture';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import type { screen } from '../../constants/screen';
@@ -63,7 +64,8 @@ export function PayIncomeConfirmScreen({ navigation }: Props) {
     return (
       <Frame title="Pagar">
         <LiveRegion key={STATE} kind="confirmation" spoken={PAID} style={styles.center}>
-          <Image
+          {/* Decorative: the text under it says the same. */}
+          <Picture
             source={require('../../images/succes.png')}
             style={styles.success}
             accessibilityIgnoresInvertColors
