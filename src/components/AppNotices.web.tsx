@@ -7,34 +7,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RELOAD_TEXT } from '../session/ReloadOffer';
 import { appStatus, runNewBuild, watchAppStatus } from '../session/platform/appWorker';
+import { LiveRegion } from './AnnouncedMessage';
 import { colors } from './colors';
 
 export const OFFLINE_TEXT = 'Sin conexión a internet. Revisá tu conexión para continuar.';
 
 export function AppNotices() {
   const { online, newBuildWaiting } = useSyncExternalStore(watchAppStatus, appStatus, appStatus);
-  if (online && !newBuildWaiting) return null;
+  // Both notices' regions are drawn from the start, so each notice is said as it shows.
   return (
     <View style={styles.stack}>
-      {online ? null : (
-        <View style={[styles.band, styles.offline]} role="status" testID="offline-notice">
-          <Text style={styles.text}>{OFFLINE_TEXT}</Text>
-        </View>
-      )}
-      {newBuildWaiting ? (
-        <View style={[styles.band, styles.newBuild]} role="status" testID="new-build-notice">
-          <Text style={styles.text}>{RELOAD_TEXT.notice}</Text>
-          <Text style={[styles.text, styles.cost]}>{RELOAD_TEXT.signsOut}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={RELOAD_TEXT.action}
-            onPress={runNewBuild}
-            style={styles.button}
-          >
-            <Text style={[styles.text, styles.action]}>{RELOAD_TEXT.action}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <LiveRegion kind="confirmation" spoken={online ? '' : OFFLINE_TEXT}>
+        {online ? null : (
+          <View style={[styles.band, styles.offline]} testID="offline-notice">
+            <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+          </View>
+        )}
+      </LiveRegion>
+      <LiveRegion kind="confirmation" spoken={newBuildWaiting ? `${RELOAD_TEXT.notice} ${RELOAD_TEXT.signsOut}` : ''}>
+        {newBuildWaiting ? (
+          <View style={[styles.band, styles.newBuild]} testID="new-build-notice">
+            <Text style={styles.text}>{RELOAD_TEXT.notice}</Text>
+            <Text style={[styles.text, styles.cost]}>{RELOAD_TEXT.signsOut}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={RELOAD_TEXT.action}
+              onPress={runNewBuild}
+              style={styles.button}
+            >
+              <Text style={[styles.text, styles.action]}>{RELOAD_TEXT.action}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
