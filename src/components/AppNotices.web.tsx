@@ -24,7 +24,10 @@ export function AppNotices() {
           </View>
         )}
       </LiveRegion>
-      <LiveRegion kind="confirmation" spoken={newBuildWaiting ? `${RELOAD_TEXT.notice} ${RELOAD_TEXT.signsOut}` : ''}>
+      <LiveRegion
+        kind="confirmation"
+        spoken={newBuildWaiting ? `${RELOAD_TEXT.notice} ${RELOAD_TEXT.signsOut}` : ''}
+      >
         {newBuildWaiting ? (
           <View style={[styles.band, styles.newBuild]} testID="new-build-notice">
             <Text style={styles.text}>{RELOAD_TEXT.notice}</Text>
