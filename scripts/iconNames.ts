@@ -28,13 +28,19 @@ export interface Family {
 
 export type GlyphMaps = Record<string, Record<string, number>>;
 
-/** The families exported from icons.ts, one `export { default as X } from '...'` line each. */
+/**
+ * The families exported from icons.ts: each family's module imported by one
+ * `import XFamily from '...'` line and exported by one `export const X = readerAware(XFamily)`.
+ */
 export function exportedFamilies(source = readFileSync(ICONS_MODULE, 'utf8')) {
+  const modules = new Map<string, string>();
+  for (const match of source.matchAll(/import\s+(\w+)\s+from\s*['"]([^'"]+)['"]/g)) {
+    modules.set(match[1], match[2]);
+  }
   const found: { name: string; module: string }[] = [];
-  for (const match of source.matchAll(
-    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*['"]([^'"]+)['"]/g,
-  )) {
-    found.push({ name: match[1], module: match[2] });
+  for (const match of source.matchAll(/export\s+const\s+(\w+)\s*=\s*readerAware\((\w+)\)/g)) {
+    const module = modules.get(match[2]);
+    if (module) found.push({ name: match[1], module });
   }
   return found;
 }
@@ -66,9 +72,11 @@ export function describeFamily(name: string, module: string): Family | null {
 }
 
 // Services draw nothing (the lint step keeps components out of them): their texts are not glyphs.
-// Nor do the web's glyph machinery and the font rules, which draw only the names given to them.
+// Nor do the web's glyph machinery and the font rules, which draw only the names given to them,
+// nor the loader of later screens, whose texts are the navigator's event names ("blur").
 const DRAWS_NOTHING = new Set([
   join(SRC, 'services'),
+  join(SRC, 'navigation', 'deferred.tsx'),
   join(SRC, 'components', 'iconsGlyphSet.tsx'),
   join(SRC, 'components', 'fontFace.ts'),
   join(SRC, 'navigation', 'fontFaces.ts'),

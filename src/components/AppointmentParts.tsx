@@ -11,6 +11,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { LiveRegion } from './AnnouncedMessage';
 import { colors } from './colors';
 import { MaterialCommunityIcons } from './icons';
 import { Modal } from './Modal';
@@ -93,7 +94,7 @@ export function OutcomeModal({
 }) {
   return (
     <Modal show={show} close={onClose} label={lines.join(' ')}>
-      <View style={styles.outcome} aria-label={lines.join(' ')} testID="outcome-modal">
+      <View style={styles.outcome} testID="outcome-modal">
         <MaterialCommunityIcons
           name={tone === 'done' ? 'check-circle-outline' : 'alert-circle-outline'}
           size={70}
@@ -101,11 +102,18 @@ export function OutcomeModal({
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        {lines.map((line, index) => (
-          <Text key={line} style={index === 0 ? styles.outcomeTitle : styles.outcomeLine}>
-            {line}
-          </Text>
-        ))}
+        <LiveRegion
+          kind={tone === 'done' ? 'confirmation' : 'error'}
+          spoken={lines.join('. ')}
+          opensWithMessage
+          style={styles.outcomeLines}
+        >
+          {lines.map((line, index) => (
+            <Text key={line} style={index === 0 ? styles.outcomeTitle : styles.outcomeLine}>
+              {line}
+            </Text>
+          ))}
+        </LiveRegion>
         {withHomeButton ? (
           <SolidButton title="Inicio" onPress={onClose} testID="outcome-home" />
         ) : null}
@@ -129,6 +137,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   outcome: { alignItems: 'center', paddingVertical: 10 },
+  outcomeLines: { alignItems: 'center' },
   outcomeTitle: { fontSize: 22, fontWeight: 'bold', color: '#000', marginTop: 8 },
   outcomeLine: { fontSize: 16, color: '#333', marginTop: 4, textAlign: 'center' },
 });

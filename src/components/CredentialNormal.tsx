@@ -3,7 +3,7 @@
 // document, plan name over the number, the fund's logo).
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf, upperTextOf } from '../services/values/text';
 import {
@@ -12,6 +12,7 @@ import {
   documentLine,
   paddedAffiliateNumber,
 } from './credentialPlan';
+import { Picture } from './Picture';
 
 const isotipo = require('../images/isotipo.png');
 const healthLogo = require('../images/logo_salud.png');
@@ -58,14 +59,19 @@ export function CredentialNormal({
         style={styles.card}
         testID={`${testID}-gradient`}
       >
-        <Image source={isotipo} style={styles.faded} resizeMode="contain" />
+        <Picture source={isotipo} style={styles.faded} resizeMode="contain" />
         {plan.layout === 'health' ? (
           <View style={styles.fill} testID={`${testID}-health`}>
             <View style={styles.row}>
               <Text style={[styles.name, text]} numberOfLines={2}>
                 {name}
               </Text>
-              <Image source={healthLogo} style={styles.healthLogo} resizeMode="contain" />
+              <Picture
+                source={healthLogo}
+                style={styles.healthLogo}
+                resizeMode="contain"
+                name="Tevo Salud"
+              />
             </View>
             <Text style={[styles.number, text]} testID={`${testID}-number`}>
               {numberLine}
@@ -86,7 +92,12 @@ export function CredentialNormal({
               {documentLine(nroDoc)}
             </Text>
             <View style={[styles.row, styles.bottom]}>
-              <Image source={fundLogo} style={styles.fundLogo} resizeMode="contain" />
+              <Picture
+                source={fundLogo}
+                style={styles.fundLogo}
+                resizeMode="contain"
+                name="Logo de Tevo"
+              />
               <View style={styles.right}>
                 <Text style={[styles.small, text]} testID={`${testID}-label`}>
                   {planName}

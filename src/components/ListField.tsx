@@ -16,6 +16,7 @@ import {
 // The single-choice list alone (see dropdownList.js).
 import { Dropdown } from './dropdownList';
 
+import { AnnouncedMessage } from './AnnouncedMessage';
 import { colors } from './colors';
 import { useComboboxList } from './comboboxList';
 
@@ -126,7 +127,7 @@ export function ListField({
         }
         renderRightIcon={renderRightIcon}
       />
-      {errorMessage ? <Text style={look.error}>{errorMessage}</Text> : null}
+      <AnnouncedMessage kind="error" message={errorMessage} style={look.error} />
     </View>
   );
 }

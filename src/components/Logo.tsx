@@ -1,19 +1,13 @@
 // The fund's logo, centred and 70 points high.
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Picture } from './Picture';
 
 const logo = require('../images/logo-tevo.jpg');
 
 export function Logo() {
-  return (
-    <Image
-      source={logo}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="Logo de Tevo"
-    />
-  );
+  return <Picture source={logo} style={styles.logo} resizeMode="contain" name="Logo de Tevo" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-// The empty or failed state of a screen: a large alert glyph and an optional upper-case text.
+// The empty or failed state of a screen: a large alert glyph and an optional upper-case text,
+// said as it takes the screen's place (a polite status: it tells what the screen found).
 import { MaterialCommunityIcons } from './icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AnnouncedMessage } from './AnnouncedMessage';
 import { colors } from './colors';
 
 export function NotFoundInfo({ text }: { text?: string }) {
@@ -15,7 +17,7 @@ export function NotFoundInfo({ text }: { text?: string }) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      {text ? <Text style={styles.text}>{text.toUpperCase()}</Text> : null}
+      <AnnouncedMessage kind="confirmation" message={text?.toUpperCase()} style={styles.text} />
     </View>
   );
 }

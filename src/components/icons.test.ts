@@ -55,8 +55,11 @@ describe('the web glyph subsets', () => {
 describe('finding glyph names in a source', () => {
   it('reads the families of icons.ts in either quote style', () => {
     const source = [
-      "export { default as AntDesign } from '@expo/vector-icons/AntDesign';",
-      'export { default as Ionicons } from "@expo/vector-icons/Ionicons";',
+      "import AntDesignFamily from '@expo/vector-icons/AntDesign';",
+      'import IoniconsFamily from "@expo/vector-icons/Ionicons";',
+      "import { readerAware } from './glyphReaders';",
+      'export const AntDesign = readerAware(AntDesignFamily);',
+      'export const Ionicons = readerAware(IoniconsFamily);',
     ].join('\n');
     expect(exportedFamilies(source)).toEqual([
       { name: 'AntDesign', module: '@expo/vector-icons/AntDesign' },

@@ -1,5 +1,12 @@
 // The one place the app takes its glyph families from. Every screen imports icons from here,
-// each family from its own module, so a bundle carries only the families the app draws.
-export { default as AntDesign } from '@expo/vector-icons/AntDesign';
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// each family from its own module, so a bundle carries only the families the app draws. A glyph
+// without a name stays out of the accessibility tree (glyphReaders.tsx).
+import AntDesignFamily from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
+
+import { readerAware } from './glyphReaders';
+
+export const AntDesign = readerAware(AntDesignFamily);
+export const MaterialCommunityIcons = readerAware(MaterialCommunityIconsFamily);
+export const MaterialIcons = readerAware(MaterialIconsFamily);

@@ -1,11 +1,13 @@
-// The web's glyph families draw what @expo/vector-icons draws for the same props, and name their
-// font in the page's font set once.
+// The web's glyph families draw what the phones draw for the same props (@expo/vector-icons'
+// glyphs, unnamed ones hidden from screen readers), and name their font in the page's font set
+// once.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { addFontFace, faceSource } from './fontFace';
+import { readerAware } from './glyphReaders';
 import { createGlyphSet } from './iconsGlyphSet';
 
 // The package's own drawing, without its font loader.
@@ -17,7 +19,7 @@ const packageSet = (jest.requireActual(VENDOR) as { default: unknown }).default 
 
 const MAP = { bell: 983210, 'home-outline': 984737 };
 const Glyph = createGlyphSet(MAP, 'tevo-test', '/assets/test.woff2');
-const Package = packageSet(MAP, 'tevo-test');
+const Package = readerAware(packageSet(MAP, 'tevo-test'));
 
 /** The browser's font faces as the tests see them: what each was made with. */
 class FakeFace {
@@ -54,9 +56,23 @@ describe('the web glyph families', () => {
     expect(drawn(<Glyph {...props} />)).toEqual(drawn(<Package {...props} />));
   });
 
+  it.each([
+    ['an unnamed glyph is hidden', {}, true, undefined],
+    ['a named glyph is a picture', { accessibilityLabel: 'Avisos' }, undefined, 'img'],
+    ['so is one named for the web', { 'aria-label': 'Avisos' }, undefined, 'img'],
+  ])('%s to screen readers', (_, named, hidden, role) => {
+    render(<Glyph name="bell" testID="g" {...named} />);
+    const glyph = screen.getByTestId('g', { includeHiddenElements: true });
+    expect({ hidden: glyph.props['aria-hidden'], role: glyph.props.role }).toEqual({
+      hidden,
+      role,
+    });
+    expect(screen.queryByTestId('g') === null).toBe(hidden === true);
+  });
+
   it('draws the code point in the family, whatever the style asks', () => {
     render(<Glyph name="bell" size={20} color="red" style={{ fontWeight: 'bold' }} testID="g" />);
-    const glyph = screen.getByTestId('g');
+    const glyph = screen.getByTestId('g', { includeHiddenElements: true });
     expect(glyph.props.children).toContain(String.fromCodePoint(983210));
     expect(glyph).toHaveStyle({
       fontSize: 20,

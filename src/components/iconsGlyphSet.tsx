@@ -1,11 +1,13 @@
 // The web's glyph families: a Text in the family's subset font showing the glyph's code point,
 // drawn as @expo/vector-icons draws it (the same props, styles and defaults), but naming the
 // font in the page's font set itself rather than through Expo's font loader, which the first
-// screen's script would otherwise carry. Native builds keep the package's families.
+// screen's script would otherwise carry. Native builds keep the package's families. A glyph
+// without a name is hidden from screen readers, as on the phones (glyphReaders.tsx).
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { addFontFace } from './fontFace';
+import { glyphReaderProps } from './glyphReaders';
 
 export interface GlyphProps extends TextProps {
   name: string;
@@ -36,6 +38,7 @@ export function createGlyphSet(
       <Text
         selectable={false}
         allowFontScaling={false}
+        {...glyphReaderProps(props)}
         {...props}
         style={[
           { fontSize: size, color },

@@ -3,9 +3,11 @@ import { MaterialCommunityIcons } from '../components/icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedMessage } from '../components/AnnouncedMessage';
 import { colors } from '../components/colors';
 import { DropdownSelect } from '../components/DropdownSelect';
 import { PrimaryGradientButton } from '../components/PrimaryGradientButton';
+import { ReaderHeading } from '../components/ReaderHeading';
 import { SignedOutCard } from '../components/SignedOutCard';
 import { theme } from '../components/theme';
 import { useRequiredForm } from '../components/useRequiredForm';
@@ -69,6 +71,7 @@ export function LoginForm() {
 
   return (
     <SignedOutCard testID="login-form">
+      <ReaderHeading>Iniciar Sesión</ReaderHeading>
       {quick.panelVisible ? (
         <QuickLoginPanel
           firstName={quick.firstName}
@@ -102,7 +105,7 @@ export function LoginForm() {
               />
               <MaterialCommunityIcons name="account" size={24} color={colors.iconGrey} />
             </View>
-            {errors.user ? <Text style={theme.errorText}>{errors.user}</Text> : null}
+            <AnnouncedMessage kind="error" message={errors.user} style={theme.errorText} />
           </View>
           <View>
             <View style={theme.input}>
@@ -135,7 +138,7 @@ export function LoginForm() {
                 />
               </Pressable>
             </View>
-            {errors.password ? <Text style={theme.errorText}>{errors.password}</Text> : null}
+            <AnnouncedMessage kind="error" message={errors.password} style={theme.errorText} />
           </View>
           <PrimaryGradientButton
             title="Iniciar Sesión"

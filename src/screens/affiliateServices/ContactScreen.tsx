@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
@@ -65,9 +66,11 @@ export function ContactScreen() {
           onChangeText={change('message')}
           testID="contact-message"
         />
-        {errors.message ? (
-          <Text style={[theme.errorText, styles.error]}>{errors.message}</Text>
-        ) : null}
+        <AnnouncedMessage
+          kind="error"
+          message={errors.message}
+          style={[theme.errorText, styles.error]}
+        />
         <PrimaryGradientButton
           title="Enviar Consulta"
           loading={isSubmitting}
@@ -84,17 +87,22 @@ export function ContactScreen() {
           {result ? (
             <>
               <MaterialCommunityIcons name="check-circle" size={60} color="#2E7D32" />
-              <Text style={styles.resultText}>
-                Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!
-              </Text>
+              <AnnouncedMessage
+                kind="confirmation"
+                message="Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!"
+                style={styles.resultText}
+                opensWithMessage
+              />
             </>
           ) : (
             <>
               <MaterialCommunityIcons name="alert-circle" size={60} color="#C62828" />
-              <Text style={styles.resultText}>
-                En este momento no es posible enviar su mensaje. Por favor intente más tarde.
-                ¡Gracias!
-              </Text>
+              <AnnouncedMessage
+                kind="error"
+                message="En este momento no es posible enviar su mensaje. Por favor intente más tarde. ¡Gracias!"
+                style={styles.resultText}
+                opensWithMessage
+              />
             </>
           )}
           <Pressable

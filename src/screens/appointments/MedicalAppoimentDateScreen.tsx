@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dayjs } from 'dayjs';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { CardInfoBlue } from '../../components/CardInfoBlue';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Loading } from '../../components/Loading';
@@ -120,7 +121,7 @@ export function MedicalAppoimentDateScreen() {
         close={() => setNotContiguous(false)}
         label="Debe seleccionar horarios contiguos"
       >
-        <View style={styles.modal} aria-label="Debe seleccionar horarios contiguos">
+        <View style={styles.modal}>
           <MaterialCommunityIcons
             name="alert-circle-outline"
             size={70}
@@ -128,7 +129,12 @@ export function MedicalAppoimentDateScreen() {
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <Text style={styles.modalText}>Debe seleccionar horarios contiguos</Text>
+          <AnnouncedMessage
+            kind="error"
+            message="Debe seleccionar horarios contiguos"
+            style={styles.modalText}
+            opensWithMessage
+          />
         </View>
       </Modal>
     </Page>

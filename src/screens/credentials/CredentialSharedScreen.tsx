@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import { CredentialNormal } from '../../components/CredentialNormal';
 import { DropdownSelect } from '../../components/DropdownSelect';
@@ -109,11 +110,7 @@ export function CredentialSharedScreen() {
               testID="share-doc-number"
             />
           </View>
-          {errors.nroDoc ? (
-            <Text style={theme.errorText} role="alert">
-              {errors.nroDoc}
-            </Text>
-          ) : null}
+          <AnnouncedMessage kind="error" message={errors.nroDoc} style={theme.errorText} />
           <PrimaryGradientButton
             title="Compartir"
             onPress={submit}

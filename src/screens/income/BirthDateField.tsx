@@ -4,6 +4,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { dateFieldStyles, type BirthDateFieldProps } from './birthDateStyles';
@@ -43,7 +44,7 @@ export function BirthDateField({
         <Text style={text ? styles.value : styles.placeholder}>{text || 'Fecha Nacimiento'}</Text>
         <MaterialCommunityIcons name="calendar" size={24} color={colors.linkGrey} />
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <AnnouncedMessage kind="error" message={error} style={styles.error} />
     </View>
   );
 }

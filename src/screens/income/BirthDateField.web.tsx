@@ -1,7 +1,8 @@
 // The birth-date field of the family form in the browser: the browser's own date input.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { dateFieldStyles as styles, type BirthDateFieldProps } from './birthDateStyles';
 import { isoDate } from './incomeModel';
 import { fromIsoDate } from '../../services/values/dates';
@@ -37,7 +38,7 @@ export function BirthDateField({ text, onPick, error, testID }: BirthDateFieldPr
           },
         })}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <AnnouncedMessage kind="error" message={error} style={styles.error} />
     </View>
   );
 }

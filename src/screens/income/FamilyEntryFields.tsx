@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
 import { BirthDateField } from './BirthDateField';
@@ -47,7 +48,7 @@ export function FamilyEntryFields({
         style={[styles.input, errors[field] ? styles.inputError : null]}
         testID={`family-${index}-${field}`}
       />
-      {errors[field] ? <Text style={styles.error}>{errors[field]}</Text> : null}
+      <AnnouncedMessage kind="error" message={errors[field]} style={styles.error} />
     </View>
   );
 

@@ -1,8 +1,9 @@
 // How many guests of each age class come along; at most four in all.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { screen } from '../../constants/screen';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
@@ -74,9 +75,12 @@ export function GuestIncomeFormScreen({ navigation }: Props) {
           onAdd={() => add('bebe')}
           onRemove={() => remove('bebe')}
         />
-        <Text style={styles.limit} accessibilityLiveRegion="polite">
-          {tooMany ? 'Solo puede ingresar hasta 4 invitados' : ' '}
-        </Text>
+        <AnnouncedMessage
+          kind="error"
+          message={tooMany ? 'Solo puede ingresar hasta 4 invitados' : ''}
+          style={styles.limit}
+          keepLine
+        />
       </IncomeCard>
       <PrimaryGradientButton
         title="Continuar"

@@ -2,16 +2,10 @@
 // until the field has validated it, which "Actualizar" asks again.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LiveRegion } from '../../components/AnnouncedMessage';
+import { Picture } from '../../components/Picture';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 import type { screen } from '../../constants/screen';
@@ -27,6 +21,10 @@ import { useSendOnce } from './useSendOnce';
 type Props = NativeStackScreenProps<PaidIncomeStackParamList, typeof screen.home.payIncomeConfirm>;
 
 const LIGHT_BLUE = '#DCE6FF';
+const PAID = 'Tu pago se validó correctamente.';
+const PENDING = 'Tu pago se encuentra pendiente de acreditación.';
+// One key for the payment state's region in every state, so the region stays as the state moves.
+const STATE = 'payment-state';
 
 export function PayIncomeConfirmScreen({ navigation }: Props) {
   const app = useOperations();
@@ -65,33 +63,40 @@ export function PayIncomeConfirmScreen({ navigation }: Props) {
   if (looseEq(estadoPagoIngresos, 1)) {
     return (
       <Frame title="Pagar">
-        <View style={styles.center}>
-          <Image
+        <LiveRegion key={STATE} kind="confirmation" spoken={PAID} style={styles.center}>
+          {/* Decorative: the text under it says the same. */}
+          <Picture
             source={require('../../images/succes.png')}
             style={styles.success}
             accessibilityIgnoresInvertColors
           />
-          <Text style={[incomeStyles.text, incomeStyles.center]}>
-            Tu pago se validó correctamente.
-          </Text>
+          <Text style={[incomeStyles.text, incomeStyles.center]}>{PAID}</Text>
           <Text style={[incomeStyles.text, incomeStyles.center, incomeStyles.bold]}>
             ¡Disfrutá del Campo Recreativo!
           </Text>
-        </View>
+        </LiveRegion>
       </Frame>
     );
   }
 
-  if (!looseEq(estadoPagoIngresos, 0)) return <Frame title="Pagar" />;
+  if (!looseEq(estadoPagoIngresos, 0)) {
+    return (
+      <Frame title="Pagar">
+        <LiveRegion key={STATE} kind="confirmation" />
+      </Frame>
+    );
+  }
 
+  // The payment's state sits in one polite region that the outcomes above take over, so the
+  // affiliate hears the validation that "Actualizar" brings.
   return (
     <Frame title="Pagar" onBack={() => navigation.goBack()}>
-      <Text style={[incomeStyles.bigBlue, styles.space]}>
-        Tu pago se encuentra pendiente de acreditación.
-      </Text>
-      <Text style={[incomeStyles.text, incomeStyles.center, incomeStyles.grey]}>
-        Una vez que lo abones en el Campo Recreativo, se verá reflejado en la aplicación
-      </Text>
+      <LiveRegion key={STATE} kind="confirmation" spoken={PENDING}>
+        <Text style={[incomeStyles.bigBlue, styles.space]}>{PENDING}</Text>
+        <Text style={[incomeStyles.text, incomeStyles.center, incomeStyles.grey]}>
+          Una vez que lo abones en el Campo Recreativo, se verá reflejado en la aplicación
+        </Text>
+      </LiveRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Actualizar"

@@ -29,6 +29,9 @@ const glyph = (name: string) =>
     (MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[name] ?? 0,
   );
 
+// The read marks are glyphs inside the card's button, out of the accessibility tree.
+const GLYPHS_TOO = { includeHiddenElements: true };
+
 const seeded = (): NotificationRecord[] =>
   createNotificationsSeed().inbox[people.titular.nroAfiliado].map((entry) => ({ ...entry }));
 
@@ -106,10 +109,12 @@ describe('the list', () => {
     ]);
     const [first, second] = cards();
     expect(within(first).getByText('15/03/2026')).toBeTruthy();
-    expect(within(first).getByTestId('unread-mark')).toHaveTextContent(glyph('chevron-right'));
-    expect(within(second).queryByTestId('unread-mark')).toBeNull();
-    expect(within(first).queryByTestId('read-mark')).toBeNull();
-    expect(within(second).getByTestId('read-mark')).toHaveTextContent(glyph('check'));
+    expect(within(first).getByTestId('unread-mark', GLYPHS_TOO)).toHaveTextContent(
+      glyph('chevron-right'),
+    );
+    expect(within(second).queryByTestId('unread-mark', GLYPHS_TOO)).toBeNull();
+    expect(within(first).queryByTestId('read-mark', GLYPHS_TOO)).toBeNull();
+    expect(within(second).getByTestId('read-mark', GLYPHS_TOO)).toHaveTextContent(glyph('check'));
     expect(within(second).getByText('01/01/2025')).toBeTruthy();
   });
 
@@ -145,7 +150,10 @@ describe('the detail overlay', () => {
     expect(screen.getByText(`Tipo: ${entry.tipo}`)).toBeTruthy();
     await waitFor(() =>
       expect(
-        within(screen.getByTestId(`notification-${entry.idnotificacion}`)).getByTestId('read-mark'),
+        within(screen.getByTestId(`notification-${entry.idnotificacion}`)).getByTestId(
+          'read-mark',
+          GLYPHS_TOO,
+        ),
       ).toBeTruthy(),
     );
     const reads = receivedRequests('/ws_leernotif.php');
@@ -165,10 +173,10 @@ describe('the detail overlay', () => {
     await waitFor(() => expect(receivedRequests('/ws_leernotif.php')).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(within(card()).getByTestId('unread-mark')).toBeTruthy();
+    expect(within(card()).getByTestId('unread-mark', GLYPHS_TOO)).toBeTruthy();
     fireEvent.press(card());
     await waitFor(() => expect(receivedRequests('/ws_leernotif.php')).toHaveLength(2));
-    await waitFor(() => expect(within(card()).getByTestId('read-mark')).toBeTruthy());
+    await waitFor(() => expect(within(card()).getByTestId('read-mark', GLYPHS_TOO)).toBeTruthy());
     output.restore();
     expect(output.lines()[0]).toBe('===========error_1_readNotification===========');
   });

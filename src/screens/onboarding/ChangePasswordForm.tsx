@@ -2,8 +2,9 @@
 import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
@@ -113,7 +114,12 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
       >
         <View style={styles.success} testID="password-success">
           <MaterialCommunityIcons name="check-circle-outline" size={70} color={colors.teal} />
-          <Text style={styles.successText}>{successText(subtitle)}</Text>
+          <AnnouncedMessage
+            kind="confirmation"
+            message={successText(subtitle)}
+            style={styles.successText}
+            opensWithMessage
+          />
         </View>
       </Modal>
     </View>

@@ -5,13 +5,13 @@ import React, { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import { theme } from '../../components/theme';
 
@@ -84,11 +84,12 @@ export function FormTextField({
           <MaterialCommunityIcons name={icon} size={24} color={colors.iconGrey} />
         ) : null}
       </View>
-      {error ? (
-        <Text style={theme.errorText} testID={testID ? `${testID}-error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
+      <AnnouncedMessage
+        kind="error"
+        message={error}
+        style={theme.errorText}
+        testID={testID ? `${testID}-error` : undefined}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import type { RootStackParamList } from '../../navigation/routes';
 import { asText } from '../../services/http/body';
@@ -100,9 +101,13 @@ export function ModalCodeConfirm({ subtitle, close }: ModalCodeConfirmProps) {
           </Text>
         )}
       />
-      <Text style={styles.error} accessibilityLiveRegion="polite" testID="code-error">
-        {error}
-      </Text>
+      <AnnouncedMessage
+        kind="error"
+        message={error}
+        style={styles.error}
+        testID="code-error"
+        keepLine
+      />
     </View>
   );
 }
