@@ -10,9 +10,7 @@ export type { AnyNavigation } from '../components/tabMoves';
 export function navigateToTab<T extends TabRouteName>(
   navigation: AnyNavigation,
   tab: T,
-  ...route: undefined extends TabParamList[T]
-    ? [route?: TabParamList[T]]
-    : [route: TabParamList[T]]
+  ...route: undefined extends TabParamList[T] ? [route?: TabParamList[T]] : [route: TabParamList[T]]
 ): boolean {
   return moveToTab(navigation, tab, route[0] as TabRoute | undefined);
 }

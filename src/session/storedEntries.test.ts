@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   readStoredCredentials,
   removeQuickLoginEntries,
-  STORED_KEYS,
   writeBiometricAuth,
   writePushIdToken,
   writeSignInEntries,
 } from './storedEntries';
+import { STORED_KEYS } from '../services/storedKeys';
 import { native, resetNative } from './testSupport/nativeMocks';
 
 // jest.mock factories may only require, so the shared native stand-in comes in that way.

@@ -2,16 +2,8 @@
 // the last push token. The password lives in the secure credential store only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORED_KEYS } from '../services/storedKeys';
 import { deleteSecret, getSecret, setSecret } from './platform/secureStore';
-
-export const STORED_KEYS = {
-  nroDoc: 'nroDoc',
-  tipoDoc: 'tipoDoc',
-  password: 'password',
-  primerNombre: 'primerNombreLaTevo',
-  biometricAuth: 'biometricAuthLaTevo',
-  pushIdToken: 'pushIdToken',
-} as const;
 
 export interface StoredCredentials {
   nroDoc: string | null;
