@@ -27,12 +27,13 @@ import {
   type Emulated,
   type LighthouseRun,
 } from './web/measure';
+import { runsOf } from './support/quick';
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
 import { signInRun, unreadAtFund, type SignInRun } from './web/signIn';
 
-const RUNS = 3;
+const RUNS = runsOf(3);
 // The first screen and the sign-in under emulation: quick runs, so more of them.
-const EMULATED_RUNS = 5;
+const EMULATED_RUNS = runsOf(5);
 // repeatVisit: the login's repeat visit on the emulated profile with the HTTP cache alone, as
 // measured before the app had a worker.
 const GOALS = {
