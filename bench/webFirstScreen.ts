@@ -30,6 +30,7 @@ import {
 import { runsOf } from './support/quick';
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
 import { signInRun, unreadAtFund, type SignInRun } from './web/signIn';
+import { printTokenAfterSignIn } from './web/tokenAfterSignIn';
 
 const RUNS = runsOf(3);
 // The first screen and the sign-in under emulation: quick runs, so more of them.
@@ -328,6 +329,9 @@ async function main(): Promise<void> {
         biggestFont <= GOALS.fontBytes,
       ],
     ];
+    await printTokenAfterSignIn(browser, app.site!.url, EMULATED_RUNS, () =>
+      standIn.ctx.state.reset(),
+    );
     console.log('Goals');
     for (const [label, met] of goals) console.log(`  ${met ? 'met    ' : 'NOT MET'} ${label}`);
   } finally {

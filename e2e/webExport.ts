@@ -27,12 +27,14 @@ export async function buildWebExport(standInUrl: string, outDir: string): Promis
 /**
  * `expo export` for the web of the project in `root` (the app, or a fixture beside it), then the
  * steps a host serves it with. For the app itself: the check that the scripts hold exactly the
- * service hosts of these settings, the web app manifest and the service worker.
+ * service hosts of these settings, the web app manifest and the service worker. `onOutput` sees
+ * what the bundler prints, as it prints it.
  */
 export async function exportWebProject(
   root: string,
   outDir: string,
   env: Record<string, string> = {},
+  onOutput: (text: string) => void = () => undefined,
 ): Promise<void> {
   await new Promise<void>((done, fail) => {
     const child = spawn(
@@ -45,8 +47,12 @@ export async function exportWebProject(
       },
     );
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      onOutput(String(chunk));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
