@@ -106,7 +106,8 @@ async function main(): Promise<void> {
   for (const bench of benches) {
     const outcome = await runBench(bench);
     if (outcome.ok) {
-      console.log(`ok      ${outcome.name} (${outcome.seconds.toFixed(0)} s)`);
+      const figure = outcome.output.split('\n').find((line) => bench.figures.test(line));
+      console.log(`ok      ${outcome.name} (${outcome.seconds.toFixed(0)} s): ${figure?.trim()}`);
     } else {
       failed += 1;
       console.log(`FAILED  ${outcome.name}: ${outcome.why}`);
