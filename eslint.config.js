@@ -17,6 +17,11 @@ function forbid(rooms, why) {
 const notScreens = forbid(['screens'], 'Screens sit on top: move what is shared out of them.');
 const notNavigation = forbid(['navigation'], 'Only screens and the session reach navigation.');
 const notComponents = forbid(['components'], 'Services draw nothing: no component imports.');
+// The session layer stands on the services; its types (the session record) may be named below.
+const notSession = {
+  ...forbid(['session'], 'Services run without the session: hand them what they need.'),
+  allowTypeImports: true,
+};
 // A feature folder reaches another feature only through what is shared outside screens/.
 const notOtherFeature = {
   group: ['../*/**', '!../../**', '!../testing/**'],
@@ -44,6 +49,11 @@ module.exports = defineConfig([
   imports(['src/constants/**/*.{ts,tsx}'], notScreens, notNavigation, notComponents),
   imports(['src/components/**/*.{ts,tsx}'], notScreens, notNavigation),
   imports(['src/services/**/*.{ts,tsx}'], notScreens, notNavigation, notComponents),
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [notSession] }] },
+  },
   imports(['src/screens/**/*.{ts,tsx}'], notOtherFeature),
   {
     // Source files stay small enough to read at once; seed data and tests aside.

@@ -13,7 +13,9 @@ async function messages(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
 
-const restricted = expect.arrayContaining([expect.stringMatching(/^no-restricted-imports: /)]);
+const restricted = expect.arrayContaining([
+  expect.stringMatching(/^(@typescript-eslint\/)?no-restricted-imports: /),
+]);
 
 describe('the rooms the lint step enforces', () => {
   it.each([
@@ -21,6 +23,16 @@ describe('the rooms the lint step enforces', () => {
     ['a component importing navigation', 'src/components/Card.tsx', '../navigation/goHome'],
     ['a service importing navigation', 'src/services/operations/x.ts', '../../navigation/goHome'],
     ['a service importing a component', 'src/services/operations/x.ts', '../../components/toast'],
+    [
+      'a service importing the session',
+      'src/services/operations/x.ts',
+      '../../session/storedEntries',
+    ],
+    [
+      'the data store importing the session',
+      'src/services/store/X.tsx',
+      '../../session/AuthContext',
+    ],
     [
       'a feature importing another feature',
       'src/screens/payments/X.tsx',
@@ -35,10 +47,16 @@ describe('the rooms the lint step enforces', () => {
     ['a screen importing a component', 'src/screens/payments/X.tsx', '../../components/toast'],
     ['a screen importing navigation', 'src/screens/payments/X.tsx', '../../navigation/goHome'],
     ['a component importing a value rule', 'src/components/Card.tsx', '../services/values/text'],
+    ['the session importing a service', 'src/session/X.ts', '../services/storedKeys'],
     ['a test rendering through navigation', 'src/components/Card.test.tsx', '../navigation/goHome'],
   ])('passes %s', async (_case, filePath, from) => {
     const code = `import { thing } from '${from}';\nexport const used = thing;\n`;
     expect(await messages(filePath, code)).toEqual([]);
+  });
+
+  it('passes a service naming the session record by a type-only import', async () => {
+    const code = `import type { SessionUser } from '../../session/types';\nexport type U = SessionUser;\n`;
+    expect(await messages('src/services/operations/x.ts', code)).toEqual([]);
   });
 
   it('fails on a source file of more than 300 lines, and not on a test of that length', async () => {

@@ -17,10 +17,11 @@ import type { DigitalCard } from '../src/services/operations/digitalCardsTypes';
 import { createStore } from '../src/services/store/createStore';
 import { renderFeatureStack } from '../src/screens/credentials/testing/renderCredentials';
 import { liveIntervals } from '../src/testing/liveIntervals';
+import { QUICK } from './support/quick';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const MINUTES = Number(process.env.BENCH_MINUTES ?? 30);
+const MINUTES = Number(process.env.BENCH_MINUTES ?? (QUICK ? 1 : 30));
 // Answers that leave the list as it is, to tell the screen's own cost from the renders'.
 const STATIC = process.env.BENCH_STATIC === '1';
 

@@ -15,8 +15,9 @@ import { serveStatic } from '../web/staticServer';
 import { buildWebExport } from '../e2e/webExport';
 import { startStandIn } from '../server/app';
 import { people } from '../server/seed/people';
+import { QUICK } from './support/quick';
 
-const MINUTES = Number(process.env.BENCH_MINUTES ?? 30);
+const MINUTES = Number(process.env.BENCH_MINUTES ?? (QUICK ? 1 : 30));
 
 // Runs in the page before the app: keeps the ids of the repeating timers not yet stopped.
 function countIntervals() {

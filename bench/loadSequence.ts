@@ -6,8 +6,10 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import { runsOf } from './support/quick';
+
 const LATENCY_MS = 150;
-const RUNS = 7;
+const RUNS = runsOf(7);
 const GOAL = 1.2;
 
 const HOST_VARIABLES = [
@@ -53,8 +55,19 @@ const median = (values: number[]) =>
 async function main(): Promise<void> {
   const { startStandIn } = await import('../server/app');
   const standIn = await startStandIn({ latencyMs: LATENCY_MS, quiet: true });
-  for (const name of HOST_VARIABLES) process.env[name] = standIn.url;
+  const log = console.log;
+  try {
+    for (const name of HOST_VARIABLES) process.env[name] = standIn.url;
+    await measure(standIn, log);
+  } finally {
+    console.log = log;
+    await standIn.close();
+  }
+}
 
+type StandIn = Awaited<ReturnType<typeof import('../server/app').startStandIn>>;
+
+async function measure(standIn: StandIn, log: typeof console.log): Promise<void> {
   // App modules read their settings when first loaded, so only now.
   const { createStore } = await import('../src/services/store/createStore');
   const { createInitialSlices, createOperations } = await import('../src/services/operations');
@@ -82,61 +95,55 @@ async function main(): Promise<void> {
 
   // Failure lines are counted, not printed: the figures are the point here.
   let failureLines = 0;
-  const log = console.log;
   console.log = (...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].startsWith('===========error_')) failureLines += 1;
   };
 
-  try {
-    // The server's own time for the slowest chain, measured without the added latency.
-    standIn.ctx.faults.latencyMs = 0;
-    const chainTimes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const { operations } = freshStore();
-      const started = performance.now();
-      await operations.LoadMedicalsAppoiments();
-      chainTimes.push(performance.now() - started);
-    }
-    const serverTime = Math.min(...chainTimes);
-    const ideal = 2 * LATENCY_MS + serverTime;
-
-    standIn.ctx.faults.latencyMs = LATENCY_MS;
-    const times: number[] = [];
-    let requests = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const { store, operations } = freshStore();
-      standIn.ctx.state.requests = [];
-      const started = performance.now();
-      await runLoadSequence({
-        operations,
-        slices: () => store.getState(),
-        update: (patch) => store.setState(patch as never),
-      });
-      times.push(performance.now() - started);
-      requests = standIn.ctx.state.requests.length;
-    }
-    const wall = median(times);
-
-    console.log = log;
-    console.log(
-      `load sequence: ${Math.round(wall)} ms; ideal ${Math.round(ideal)} ms; ratio ${(wall / ideal).toFixed(2)} (goal <= ${GOAL})`,
-    );
-    console.log(
-      `  median of ${RUNS} runs (${times.map((t) => Math.round(t)).join(', ')} ms); ${requests} requests per run; ` +
-        `${LATENCY_MS} ms added to every answer; server time of the slowest chain ${Math.round(serverTime)} ms`,
-    );
-    console.log(`  failure lines written during the runs: ${failureLines}`);
-    console.log(
-      "  note: Node's fetch opens as many connections per host as there are requests in flight; a phone's or a " +
-        'browser\u2019s HTTP/1.1 stack allows about 5 or 6 per host and queues the rest, so the app can be slower there.',
-    );
-  } finally {
-    console.log = log;
-    await standIn.close();
+  // The server's own time for the slowest chain, measured without the added latency.
+  standIn.ctx.faults.latencyMs = 0;
+  const chainTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { operations } = freshStore();
+    const started = performance.now();
+    await operations.LoadMedicalsAppoiments();
+    chainTimes.push(performance.now() - started);
   }
+  const serverTime = Math.min(...chainTimes);
+  const ideal = 2 * LATENCY_MS + serverTime;
+
+  standIn.ctx.faults.latencyMs = LATENCY_MS;
+  const times: number[] = [];
+  let requests = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { store, operations } = freshStore();
+    standIn.ctx.state.requests = [];
+    const started = performance.now();
+    await runLoadSequence({
+      operations,
+      slices: () => store.getState(),
+      update: (patch) => store.setState(patch as never),
+    });
+    times.push(performance.now() - started);
+    requests = standIn.ctx.state.requests.length;
+  }
+  const wall = median(times);
+
+  console.log = log;
+  console.log(
+    `load sequence: ${Math.round(wall)} ms; ideal ${Math.round(ideal)} ms; ratio ${(wall / ideal).toFixed(2)} (goal <= ${GOAL})`,
+  );
+  console.log(
+    `  median of ${RUNS} runs (${times.map((t) => Math.round(t)).join(', ')} ms); ${requests} requests per run; ` +
+      `${LATENCY_MS} ms added to every answer; server time of the slowest chain ${Math.round(serverTime)} ms`,
+  );
+  console.log(`  failure lines written during the runs: ${failureLines}`);
+  console.log(
+    "  note: Node's fetch opens as many connections per host as there are requests in flight; a phone's or a " +
+      'browser\u2019s HTTP/1.1 stack allows about 5 or 6 per host and queues the rest, so the app can be slower there.',
+  );
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  process.exitCode = 1;
+  process.exit(1);
 });

@@ -17,10 +17,13 @@ import { serveStatic } from '../web/staticServer';
 import { buildWebExport } from '../e2e/webExport';
 import { startStandIn } from '../server/app';
 import { people } from '../server/seed/people';
+import { QUICK, runsOf } from './support/quick';
 import { unreadAtFund } from './web/signIn';
 
 const LATENCY_MS = 150;
-const RUNS = 5;
+const RUNS = runsOf(5);
+// The first run pays for the browser's first start-up and is not counted (quick mode counts it).
+const WARM_UPS = QUICK ? 0 : 1;
 const GOAL = 1.2;
 // A request whose sending starts this much after it was issued waited for a connection.
 const WAITED_MS = LATENCY_MS / 2;
@@ -163,7 +166,7 @@ async function main(): Promise<void> {
     const site = await serveStatic(outDir);
     const unread = await unreadAtFund(standIn.url);
     const runs: Run[] = [];
-    for (let index = 0; index < RUNS + 1; index += 1) {
+    for (let index = 0; index < RUNS + WARM_UPS; index += 1) {
       standIn.ctx.state.reset();
       standIn.ctx.faults.latencyMs = LATENCY_MS;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -171,8 +174,7 @@ async function main(): Promise<void> {
       const run = await oneRun(page, site.url, standIn.url, unread);
       await context.close();
       standIn.ctx.faults.latencyMs = 0;
-      // The first run pays for the browser's first start-up; it is not counted.
-      if (index > 0) runs.push(run);
+      if (index >= WARM_UPS) runs.push(run);
     }
     await site.close();
 

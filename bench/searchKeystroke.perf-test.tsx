@@ -17,10 +17,11 @@ import { FakeAppProvider } from '../src/navigation/testing/renderSignedIn';
 import { NotificationsScreen } from '../src/screens/notifications/NotificationsScreen';
 import type { AttentionPoint } from '../src/services/operations/attentionPoints';
 import type { AppContextValue } from '../src/testing/StoreProvider';
+import { runsOf } from './support/quick';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const RUNS = 20;
+const RUNS = runsOf(20);
 const GOAL_MS = 16.7;
 
 interface Commit {

@@ -28,12 +28,14 @@ import {
   type Emulated,
   type LighthouseRun,
 } from './web/measure';
+import { runsOf } from './support/quick';
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
 import { signInRun, unreadAtFund, type SignInRun } from './web/signIn';
+import { printTokenAfterSignIn } from './web/tokenAfterSignIn';
 
-const RUNS = 3;
+const RUNS = runsOf(3);
 // The first screen and the sign-in under emulation: quick runs, so more of them.
-const EMULATED_RUNS = 5;
+const EMULATED_RUNS = runsOf(5);
 // repeatVisit: the login's repeat visit on the emulated profile with the HTTP cache alone, as
 // measured before the app had a worker.
 const GOALS = {
@@ -328,6 +330,9 @@ async function main(): Promise<void> {
         biggestFont <= GOALS.fontBytes,
       ],
     ];
+    await printTokenAfterSignIn(browser, app.site!.url, EMULATED_RUNS, () =>
+      standIn.ctx.state.reset(),
+    );
     console.log('Goals');
     for (const [label, met] of goals) console.log(`  ${met ? 'met    ' : 'NOT MET'} ${label}`);
   } finally {

@@ -14,6 +14,7 @@ import {
   resetStandIn,
   signInToHome,
 } from './harness';
+import { signedInJourney } from './signedInJourney';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -92,11 +93,7 @@ test('the profile, the preferences, the notice, the settings and the sign-out', 
 });
 
 test('a test affiliate sees the diagnostic lines under the version', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signInToHome(page, people.demo.dni, people.demo.password);
+  await signedInJourney(people.demo, async ({ page }) => {
     await page.getByTestId('tab-AccountTabs').click();
     const profile = page.getByTestId('account-screen');
     await profile.getByText(/^Local: /).waitFor();
@@ -104,7 +101,5 @@ test('a test affiliate sees the diagnostic lines under the version', async () =>
     await profile.getByText(/^Permiso notificación: /).waitFor();
     await profile.getByText(/^Permiso ubicación: /).waitFor();
     await assertAccessible(page, 'the profile of a test affiliate');
-  } finally {
-    await app.close();
-  }
+  });
 });

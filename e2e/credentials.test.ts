@@ -132,7 +132,11 @@ test('the titular sees the token, the QR the fund validates, shares a link and l
       }),
     );
     await page.getByRole('button', { name: 'Compartir' }).click();
-    assert.match(await alertText, /Copiamos el mensaje con el enlace/);
+    // In Spanish alone: the browser's own reason ("Share is not supported…") is not shown.
+    assert.equal(
+      await alertText,
+      'No se pudo abrir el menú para compartir.\nCopiamos el mensaje con el enlace para que lo pegues donde quieras.',
+    );
     const message = await page.evaluate(() => navigator.clipboard.readText());
     const link = /(https?:\/\/\S+\/credDigShareInit\/(\d+)\/([0-9a-f]{64}))$/.exec(message);
     assert.ok(link, `share message ${message}`);

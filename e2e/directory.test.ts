@@ -11,11 +11,10 @@ import {
   assertAccessible,
   closeBrowser,
   injectFault,
-  openApp,
   receivedRequests,
   resetStandIn,
-  signInToHome,
 } from './harness';
+import { signedInJourney } from './signedInJourney';
 import { appErrors } from './journeyHelpers';
 
 after(closeBrowser);
@@ -50,11 +49,8 @@ async function rows(page: Page): Promise<number> {
 }
 
 test('the medical card: three choices, the provider search and a provider on the map', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(titular, async (app) => {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
     await page.getByTestId('medical-card-screen').waitFor();
     await page.getByRole('combobox', { name: 'Plan', exact: true }).waitFor();
@@ -122,17 +118,12 @@ test('the medical card: three choices, the provider search and a provider on the
     await page.getByRole('button', { name: /Cómo llego/ }).waitFor();
     await assertAccessible(page, 'Proveedor Cartilla Médica');
     assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('seven providers show five and "Mostrar más"; one without a position shows no map', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(titular, async (app) => {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
     await searchProviders(page, 'TEVO SALUD PLAN A', 'Rosario', 'Cardiología');
     assert.equal(await headerTitle(page), 'Cartilla Médica');
@@ -165,17 +156,12 @@ test('seven providers show five and "Mostrar más"; one without a position shows
       await page.getByTestId('medical-card-providers-screen').last().waitFor();
     }
     assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed search shows no earlier providers; a search left behind opens nothing over Inicio', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(titular, async (app) => {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
     await page.getByRole('button', { name: 'Cartilla Médica' }).click();
     await searchProviders(page, 'TEVO SALUD PLAN A', 'Rosario', 'Cardiología');
     await page.getByTestId('provider-row').first().waitFor();
@@ -215,17 +201,12 @@ test('a failed search shows no earlier providers; a search left behind opens not
       appErrors(app.errors).filter((line) => !line.includes('500')),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('practices are found by a lower-case code; travel assistance lists its lines', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(FULL_MENU, async (app) => {
     const { page } = app;
-    await signInToHome(page, FULL_MENU.dni, FULL_MENU.password);
     await page.getByRole('button', { name: 'Prácticas Médicas' }).click();
     await page.getByTestId('medical-practice-screen').waitFor();
     await page.getByTestId('practice-row').first().waitFor();
@@ -258,7 +239,5 @@ test('practices are found by a lower-case code; travel assistance lists its line
     await page.getByRole('link', { name: 'Registrá tu viaje aquí.' }).waitFor();
     await assertAccessible(page, 'Asistencia al Viajero');
     assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -18,6 +18,7 @@ import {
   signInToHome,
   standInUrl,
 } from './harness';
+import { signedInJourney } from './signedInJourney';
 import { appErrors } from './journeyHelpers';
 import { navigateByName } from './routeByName';
 
@@ -242,11 +243,8 @@ test('events search in the exact letter case and invite with the field address',
 });
 
 test('an active parking permit shows its period, balance, the car park and directions', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(titular, async (app) => {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
     await page.getByRole('button', { name: 'Estacionamiento' }).click();
     await page.getByTestId('parking-record').waitFor();
     await page.getByText('Estado: Habilitado').waitFor();
@@ -259,17 +257,12 @@ test('an active parking permit shows its period, balance, the car park and direc
     await page.locator('.leaflet-marker-icon').waitFor();
     await assertAccessible(page, 'Estacionamiento');
     assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the contact form: empty message, Enter starts a line, the button sends intact, the failure overlay', async () => {
-  await resetStandIn();
-  const app = await openApp();
-  try {
+  await signedInJourney(titular, async (app) => {
     const { page } = app;
-    await signInToHome(page, titular.dni, titular.password);
     await page.getByRole('button', { name: 'Contacto' }).click();
     await page.getByTestId('contact-screen').waitFor();
     await page.getByRole('button', { name: 'Enviar Consulta' }).click();
@@ -309,7 +302,5 @@ test('the contact form: empty message, Enter starts a line, the button sends int
       app.errors.filter((line) => !line.includes('500')),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

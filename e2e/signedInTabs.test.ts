@@ -1,7 +1,7 @@
 // Browser journey of the tabs after a sign-in on a phone's network (150 ms round trips,
 // 1.6 Mbit/s down): each tab opened for the first time, right after home shows, paints its
-// content, its script fetched then if it was not yet; the credentials tab shows its token
-// within a second of the press.
+// content, its script fetched then if it was not yet; the credentials tab shows its token (how
+// soon after the press is a figure of the web bench, bench/web/tokenAfterSignIn.ts).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -12,7 +12,6 @@ import { closeBrowser, openApp, resetStandIn, signIn } from './harness';
 after(closeBrowser);
 
 const { titular } = people;
-const TOKEN_WITHIN_MS = 1000;
 
 /** What each tab shows once it has its content (the payments tab exists for this profile). */
 const TABS: [tab: string, content: (page: import('playwright-core').Page) => Promise<void>][] = [
@@ -32,7 +31,7 @@ const TABS: [tab: string, content: (page: import('playwright-core').Page) => Pro
   ['tab-HomeTabs', (page) => page.getByTestId('home-screen').waitFor()],
 ];
 
-test('each tab opened right after sign-in paints its content; the token within a second', async () => {
+test('each tab opened right after sign-in paints its content, the credentials their token', async () => {
   await resetStandIn();
   const app = await openApp();
   try {
@@ -45,29 +44,11 @@ test('each tab opened right after sign-in paints its content; the token within a
     await page.getByTestId('credential-number').waitFor({ timeout: 30_000 });
 
     // Pressed at once: the credentials tab's script may still be on its way.
-    await page.evaluate(() => {
-      const marks = window as unknown as { pressedAt?: number };
-      document.addEventListener('pointerup', () => (marks.pressedAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
     await page.getByTestId('tab-creentialsTabs').click();
-    const shown = await page.waitForFunction(
-      () => {
-        const code = document.querySelector('[data-testid="token-code"]');
-        return /^\d{6}$/.test(code?.textContent ?? '') ? performance.now() : false;
-      },
+    await page.waitForFunction(
+      () => /^\d{6}$/.test(document.querySelector('[data-testid="token-code"]')?.textContent ?? ''),
       undefined,
-      { polling: 'raf', timeout: 15_000 },
-    );
-    const pressedAt = await page.evaluate(
-      () => (window as unknown as { pressedAt?: number }).pressedAt ?? NaN,
-    );
-    const elapsed = ((await shown.jsonValue()) as number) - pressedAt;
-    assert.ok(
-      elapsed <= TOKEN_WITHIN_MS,
-      `the token showed ${Math.round(elapsed)} ms after the press`,
+      { timeout: 15_000 },
     );
 
     for (const [tab, content] of TABS) {

@@ -1,5 +1,5 @@
 // The export step's check that a web build holds exactly the service hosts it was built for:
-// on planted scripts, and on two real exports with different hosts started a few seconds apart.
+// on planted scripts, and on two real exports with different hosts, the second started while the first bundles.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,11 +73,17 @@ describe('the service hosts of a web export', () => {
     });
   }
 
-  test('two exports with different hosts started seconds apart each hold only their own', async () => {
+  test('two exports with different hosts, the second started while the first bundles, each hold only their own', async () => {
     const work = mkdtempSync(join(tmpdir(), 'tevo-two-builds-'));
     try {
-      const first = exportWebProject(PROJECT_ROOT, join(work, 'one'), standInEnv(OURS));
-      await new Promise((done) => setTimeout(done, 3_000));
+      let bundling = () => undefined as void;
+      const firstBundling = new Promise<void>((done) => (bundling = done));
+      const first = exportWebProject(PROJECT_ROOT, join(work, 'one'), standInEnv(OURS), {
+        onOutput: (text) => {
+          if (text.includes('Starting Metro Bundler')) bundling();
+        },
+      });
+      await Promise.race([firstBundling, first]);
       const second = exportWebProject(PROJECT_ROOT, join(work, 'two'), standInEnv(THEIRS));
       // Each export step checks its own hosts; the scripts are read here as well.
       await Promise.all([first, second]);

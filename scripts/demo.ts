@@ -29,8 +29,9 @@ async function main() {
   const webPort = Number(process.env.WEB_PORT || 8081);
   const standIn = await startStandIn({ port: standInPort });
   const outDir = join(PROJECT_ROOT, 'dist');
-  console.log('# building the web app (about 20 s)...');
+  // DEMO_SKIP_BUILD=1 serves the last build as it is (built for the stand-in port of its day).
   if (process.env.DEMO_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
+    console.log('# building the web app (about 20 s)...');
     await buildWebExport(standIn.url, outDir);
   }
   const site = await serveStatic(outDir, webPort);

@@ -14,19 +14,23 @@ export const PROJECT_ROOT = resolve(__dirname, '..');
  * steps a host serves it with. For the app itself: the check that the scripts hold exactly the
  * service hosts of these settings, the web app manifest, the service worker, and the build
  * manifest; and, unless `keepPrevious` is false, the hashed files of the builds `outDir` held
- * before, kept beside the new one for the pages still open on them (keptBuilds.ts).
+ * before, kept beside the new one for the pages still open on them (keptBuilds.ts). `onOutput`
+ * sees what the bundler prints, as it prints it.
  */
 export async function exportWebProject(
   root: string,
   outDir: string,
   env: Record<string, string> = {},
-  { keepPrevious = true }: { keepPrevious?: boolean } = {},
+  {
+    keepPrevious = true,
+    onOutput = () => undefined,
+  }: { keepPrevious?: boolean; onOutput?: (text: string) => void } = {},
 ): Promise<void> {
   const app = resolve(root) === PROJECT_ROOT;
   // Out of the way before `expo export` empties the folder.
   const previous = app && keepPrevious ? setAsidePreviousBuilds(outDir) : undefined;
   try {
-    await expoExport(root, outDir, env);
+    await expoExport(root, outDir, env, onOutput);
     // Every step below reads the new build's own files only: the kept ones come back last.
     if (app) checkServiceHosts(outDir, { ...process.env, ...env });
     prepareFirstScreen(outDir);
@@ -45,7 +49,12 @@ export async function exportWebProject(
   }
 }
 
-function expoExport(root: string, outDir: string, env: Record<string, string>): Promise<void> {
+function expoExport(
+  root: string,
+  outDir: string,
+  env: Record<string, string>,
+  onOutput: (text: string) => void,
+): Promise<void> {
   return new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
@@ -57,8 +66,12 @@ function expoExport(root: string, outDir: string, env: Record<string, string>): 
       },
     );
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      onOutput(String(chunk));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),

@@ -13,6 +13,7 @@ import { createInitialSlices } from '../../src/services/operations';
 import type { Provider } from '../../src/services/operations/medicalCard';
 import { FakeAppProvider } from '../../src/navigation/testing/renderSignedIn';
 import type { AppContextValue } from '../../src/testing/StoreProvider';
+import { runsOf } from '../support/quick';
 import { MedicalCardProvidersScreen } from '../../src/screens/healthDirectory/MedicalCardProvidersScreen';
 
 const { idPlan, idLocalidad, idEspecialidad } = BIG_COMBINATION;
@@ -67,7 +68,7 @@ function Subject() {
   );
 }
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const RUNS = Number(process.env.BENCH_RUNS ?? runsOf(20));
 
 test('one keystroke of the provider search over 5,000 providers', async () => {
   expect(providers).toHaveLength(5000);

@@ -6,6 +6,7 @@ import React, { type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import type { screen } from '../constants/screen';
+import { isTabRoute, moveToTab } from './tabMoves';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -42,8 +43,9 @@ export function ButtonMenu1({
   const onPress = () => {
     if (lnkButton) {
       lnkButton(titulo, id);
+    } else if (link && isTabRoute(link)) {
+      moveToTab(navigation, link);
     } else if (link) {
-      // A tab's name reaches the tab bar from any stack below it.
       navigation.navigate(link as string);
     }
   };

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { disabledLook } from './disabledLook';
 import { MaterialCommunityIcons } from './icons';
 
 export interface CheckRowProps {
@@ -23,7 +24,7 @@ export function CheckRow({ title, checked, onPress, disabled = false, testID }: 
       accessibilityState={{ checked, disabled }}
       // react-native-web drops the checked state of accessibilityState on a checkbox.
       aria-checked={checked}
-      style={styles.row}
+      style={[styles.row, disabled && disabledLook]}
       testID={testID}
     >
       <MaterialCommunityIcons

@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { screen } from '../constants/screen';
+import { moveToTab } from './tabMoves';
 import { affiliateNumber, credentialLook, type CredentialLogo } from './credentialLook';
 
 const LOGOS: Record<
@@ -32,7 +33,7 @@ export function Credential({ nombre, numero, fam = 0, tipoPlan }: CredentialProp
   const logoAtTop = look.logo !== 'black';
   const textStyle = { color: look.textColor };
   const open = () =>
-    navigation.navigate(screen.credentials.tab, { screen: screen.credentials.credentials });
+    moveToTab(navigation, screen.credentials.tab, { screen: screen.credentials.credentials });
 
   const logoImage = (
     <Image

@@ -1,5 +1,6 @@
 // The primary button: a clear pressable on the gradient frame, with a spinner in place of its
 // title while `loading` is true (presses are ignored meanwhile, so a form is not sent twice).
+// While `disabled` it is faded, like every shared control that cannot be pressed.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +13,7 @@ import {
 
 import { ButtonLinearGradient } from './ButtonLinearGradient';
 import { colors } from './colors';
+import { disabledLook } from './disabledLook';
 import { theme } from './theme';
 
 export interface PrimaryGradientButtonProps {
@@ -36,7 +38,10 @@ export function PrimaryGradientButton({
 }: PrimaryGradientButtonProps) {
   const inactive = loading || disabled;
   return (
-    <View style={[theme.linearGradientBtnConteiner, style]}>
+    <View
+      style={[theme.linearGradientBtnConteiner, style, disabled && !loading && disabledLook]}
+      testID={testID ? `${testID}-frame` : undefined}
+    >
       <ButtonLinearGradient>
         <Pressable
           accessibilityRole="button"

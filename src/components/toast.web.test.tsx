@@ -10,11 +10,25 @@ import { createToasts } from './toast.web';
 
 const page = fakePageEvents();
 
-/** The web's toasts as a new page load has them, the library coming as a later script would. */
-const freshToasts = () =>
-  createToasts(() => new Promise((done) => setTimeout(() => done(toastLibrary), 5)));
+type Library = typeof toastLibrary;
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// Every fetch of the library asked for so far, to wait on their ends.
+const loads: Promise<unknown>[] = [];
+const tracked = (load: () => Promise<Library>) => () => {
+  const loading = load();
+  loads.push(loading);
+  return loading;
+};
+
+/** The web's toasts as a new page load has them, the library coming later, as a later script
+ * would. */
+const freshToasts = () => createToasts(tracked(() => Promise.resolve().then(() => toastLibrary)));
+
+/** Until every fetch of the library asked for so far has ended, and React drew what followed. */
+const settle = () =>
+  act(async () => {
+    await Promise.allSettled(loads);
+  });
 
 describe('web toasts', () => {
   it('a toast asked for before the library came is shown once its host is up', async () => {
@@ -69,10 +83,12 @@ describe('web toasts', () => {
 
   it('a library fetch that failed is tried again by the next toast', async () => {
     let calls = 0;
-    const { ToastRoot, showToast } = createToasts(() =>
-      ++calls === 1
-        ? Promise.reject(new Error('connection dropped'))
-        : Promise.resolve(toastLibrary),
+    const { ToastRoot, showToast } = createToasts(
+      tracked(() =>
+        ++calls === 1
+          ? Promise.reject(new Error('connection dropped'))
+          : Promise.resolve(toastLibrary),
+      ),
     );
     render(<ToastRoot />);
     act(() => showToast({ type: 'error', text1: 'uno' }));

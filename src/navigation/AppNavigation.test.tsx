@@ -91,6 +91,59 @@ describe('AppNavigation', () => {
     expect(app.focusedPath()).toEqual(['AccountTabs', 'Account']);
   });
 
+  // The stack of one tab, by route name, as the navigation state holds it.
+  const stackOf = (app: ReturnType<typeof renderSignedIn>, tab: string): string[] => {
+    type State = { routes: { name: string; state?: State }[] };
+    const found = (app.navigation.getRootState() as State).routes.find(
+      (route) => route.name === tab,
+    );
+    return found?.state?.routes.map((route) => route.name) ?? [];
+  };
+  const pressLast = (testID: string): void => fireEvent.press(view.getAllByTestId(testID).at(-1)!);
+
+  it.each([
+    [
+      'the credential card',
+      screen.credentials.tab,
+      screen.credentials.viewCredentials,
+      () => pressLast('home-credential'),
+    ],
+    [
+      'the header picture',
+      screen.account.tab,
+      screen.account.notificationConfig,
+      () => pressLast('header-image'),
+    ],
+  ])('%s brings its tab back to its first screen, never a copy', (_what, tab, deeper, press) => {
+    const app = renderSignedIn(titularUser());
+    const first =
+      tab === screen.account.tab ? screen.account.account : screen.credentials.credentials;
+    for (let round = 0; round < 3; round += 1) {
+      fireEvent.press(view.getByTestId('tab-HomeTabs'));
+      act(() =>
+        app.navigation.navigate(tab, {
+          screen: deeper,
+          params: { credentials: [] },
+          initial: false,
+        }),
+      );
+      expect(app.focusedPath()).toEqual([tab, deeper]);
+      fireEvent.press(view.getByTestId('tab-HomeTabs'));
+      if (tab === screen.account.tab) act(() => app.navigation.navigate(screen.home.contact));
+      press();
+      expect(app.focusedPath()).toEqual([tab, first]);
+      expect(stackOf(app, tab)).toEqual([first]);
+    }
+  });
+
+  it('a tab named alone comes back with its stack as it was left', () => {
+    const app = renderSignedIn(titularUser());
+    act(() => app.navigation.navigate(screen.account.tab, { screen: screen.account.validity }));
+    fireEvent.press(view.getByTestId('tab-HomeTabs'));
+    fireEvent.press(view.getByRole('button', { name: 'Datos Personales' }));
+    expect(app.focusedPath()).toEqual([screen.account.tab, screen.account.validity]);
+  });
+
   it('the back arrow of a home route returns to the home screen', () => {
     const app = renderSignedIn(titularUser());
     act(() => app.navigation.navigate(screen.home.travelAssistance as never));

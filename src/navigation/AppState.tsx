@@ -2,9 +2,9 @@
 // permissions, and the data store reads both.
 import React, { type ReactNode } from 'react';
 
-import { AppProvider } from '../services/store/AppContext';
 import { AuthProvider } from '../session/AuthContext';
 import { PermissionsProvider } from '../session/PermissionsContext';
+import { SessionAppProvider } from '../session/SessionAppProvider';
 import { FontContext } from './FontContext';
 import { appMoves } from './goHome';
 
@@ -12,9 +12,9 @@ export function AppState({ children }: { children: ReactNode }) {
   return (
     <PermissionsProvider>
       <AuthProvider>
-        <AppProvider moves={appMoves}>
+        <SessionAppProvider moves={appMoves}>
           <FontContext>{children}</FontContext>
-        </AppProvider>
+        </SessionAppProvider>
       </AuthProvider>
     </PermissionsProvider>
   );

@@ -2,6 +2,7 @@
 // phone, after a booking's or a cancellation's outcome, after a proof of life.
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { routeInView } from '../components/tabMoves';
 import { screen } from '../constants/screen';
 import type { AppMoves } from '../services/store/storeTypes';
 import { navigationRef } from './navigationRef';
@@ -11,14 +12,15 @@ type Root = Pick<NavigationContainerRef<RootStackParamList>, 'isReady' | 'naviga
 
 /**
  * Moves to the home screen of the home tab; does nothing before the navigator is ready.
- * The home stack pops back to the Home it already holds (`pop`), as a plain navigate would push
- * a new Home on top of the routes left there (a back press would then show a stale screen).
+ * The home stack pops back to the Home it already holds (`routeInView`), as a plain navigate
+ * would push a new Home on top of the routes left there (a back press would then show a stale
+ * screen).
  */
 export function goHome(navigation: Root = navigationRef): void {
   if (!navigation.isReady()) return;
   navigation.navigate(ROOT_ROUTES.menu, {
     screen: screen.home.tab,
-    params: { screen: screen.home.home, pop: true },
+    params: routeInView({ screen: screen.home.home }),
   });
 }
 

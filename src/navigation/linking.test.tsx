@@ -209,7 +209,11 @@ describe('a link opened before signing in', () => {
     await waitFor(() =>
       expect(focused(navigationRef.getRootState())).toEqual(['MENU', 'HomeTabs', 'Contacto']),
     );
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    // Every reader of the opening link (the home screen's among them) has had its answer.
+    const answers = jest.mocked(Linking.getInitialURL).mock.results.map((result) => result.value);
+    await act(async () => {
+      await Promise.allSettled(answers);
+    });
     expect(stackRoutes(navigationRef.getRootState())).toEqual(['Home', 'Contacto']);
     view.unmount();
   });

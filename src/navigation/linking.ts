@@ -1,5 +1,5 @@
 // Links addressed to the app (scheme `settings.appScheme`, and the web build's own address):
-// every route has a readable path, listed in one table below. Addresses carry no parameters, so
+// every route has a readable path, given by the route table (routeTable.ts). Addresses carry no parameters, so
 // a record handed from screen to screen (a patient, an appointment, a credential) never shows in
 // the address bar or the browser's history; a route that needs such a record, opened by a link,
 // shows its stack's first screen instead. The Mercado Pago checkout returns through the path
@@ -16,6 +16,7 @@ import { screen } from '../constants/screen';
 import { linkPath, PAYMENT_RETURN_PATH } from '../screens/home/returnLink';
 import { settings } from '../services/settings';
 import { navigationRef } from './navigationRef';
+import { SIGNED_OUT_ROUTES, TAB_ROUTES, type RouteGroup } from './routeTable';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 
 interface LinkedRoute {
@@ -28,127 +29,33 @@ interface LinkedRoute {
   flow?: LinkedRoute[];
 }
 
-const route = (name: string, path: string, needsRecord = false): LinkedRoute => ({
-  name,
-  path,
-  needsRecord,
-});
-
 interface LinkedStack {
   /** The stack's first route, kept beneath a linked route and shown in place of one that needs a record. */
   first: string;
   routes: LinkedRoute[];
 }
 
-const { home, notifications, credentials, attentionPoints, pay, account } = screen;
-const appointments = screen.medicalsAppoiments;
-const halls = screen.eventHall;
+/** A stack of the route table, as the links read it. */
+function linked(group: RouteGroup): LinkedStack {
+  const routesOf = (routes: RouteGroup['routes']): LinkedRoute[] =>
+    Object.entries(routes).map(([name, entry]) => ({
+      name,
+      path: entry.path,
+      needsRecord: entry.needsRecord,
+      flow: entry.flow ? routesOf(entry.flow.routes) : undefined,
+    }));
+  return { first: group.first, routes: routesOf(group.routes) };
+}
+
+const { home } = screen;
 
 /** The signed-out routes, at the root. */
-const SIGNED_OUT: LinkedStack = {
-  first: ROOT_ROUTES.login,
-  routes: [
-    route(ROOT_ROUTES.login, ''),
-    route(ROOT_ROUTES.registerSelectUserType, 'registro'),
-    route(ROOT_ROUTES.registerSelectEmail, 'registro/correo', true),
-    route(ROOT_ROUTES.registerEmail, 'registro/codigo', true),
-    route(ROOT_ROUTES.registerNotification, 'registro/aviso', true),
-    route(ROOT_ROUTES.register, 'registro/datos', true),
-    route(ROOT_ROUTES.forgotPassword, 'recuperar-contrasena'),
-    route(ROOT_ROUTES.changePassword, 'cambiar-contrasena', true),
-  ],
-};
+const SIGNED_OUT = linked(SIGNED_OUT_ROUTES);
 
 /** The tabs of the signed-in tab bar ("MENU"), each with its stack's routes. */
-export const LINKED_TABS: Record<string, LinkedStack> = {
-  [home.tab]: {
-    first: home.home,
-    routes: [
-      route(home.home, 'inicio'),
-      route(home.parking, 'estacionamiento'),
-      route(home.events, 'eventos'),
-      route(home.medicalPractices, 'practicas-medicas'),
-      route(home.medicalCard, 'cartilla-medica'),
-      route(home.medicalCardProviders, 'cartilla-medica/prestadores', true),
-      route(home.medicalCardProvider, 'cartilla-medica/prestador', true),
-      route(home.travelAssistance, 'asistencia-al-viajero'),
-      route(home.survival, 'fe-de-vida'),
-      route(home.proceeds, 'beneficios'),
-      route(home.proceedsQR, 'beneficios/qr'),
-      route(home.contact, 'contacto'),
-      {
-        ...route(home.incomeMain, 'campo-recreativo'),
-        flow: [
-          route(home.incomeScanQR, 'escanear'),
-          route(home.income, 'acceso'),
-          route(home.guestIncome, 'invitados'),
-          route(home.guestIncomeForm, 'invitados/formulario'),
-          route(home.familyIncomeForm, 'familiares'),
-          route(home.poolIncome, 'pileta'),
-          route(home.payIncomeInit, 'pago'),
-          route(home.payIncomeMP, 'pago/mercado-pago'),
-          route(home.payIncomeConfirm, 'pago/fin'),
-        ],
-      },
-    ],
-  },
-  [attentionPoints.tab]: {
-    first: attentionPoints.attentionPoints,
-    routes: [
-      route(attentionPoints.attentionPoints, 'atencion'),
-      route(attentionPoints.attentionPointSingle, 'atencion/punto', true),
-    ],
-  },
-  [notifications.tab]: {
-    first: notifications.notifications,
-    routes: [
-      route(notifications.notifications, 'notificaciones'),
-      route(notifications.notificationsSingle, 'notificaciones/detalle', true),
-    ],
-  },
-  [credentials.tab]: {
-    first: credentials.credentials,
-    routes: [
-      route(credentials.credentials, 'credenciales'),
-      route(credentials.qrCode, 'credenciales/qr', true),
-      route(credentials.sharedCard, 'credenciales/compartir', true),
-      route(credentials.viewCredentials, 'credenciales/ver', true),
-    ],
-  },
-  [pay.tab]: {
-    first: pay.pay,
-    routes: [route(pay.pay, 'pagos'), route(pay.initPay, 'pagos/iniciar', true)],
-  },
-  [appointments.tab]: {
-    first: appointments.medicalAppoimentRequest,
-    routes: [
-      route(appointments.medicalAppoimentRequest, 'turnos'),
-      route(appointments.MedicalAppoimentSpecialties, 'turnos/especialidades'),
-      route(appointments.medicalAppoimentProfessional, 'turnos/profesionales', true),
-      route(appointments.medicalAppoimentDate, 'turnos/agenda', true),
-      route(appointments.medicalAppoimentConfirm, 'turnos/confirmacion', true),
-      route(appointments.medicalsAppoimentsList, 'turnos/mis-turnos'),
-      route(appointments.medicalAppoimentView, 'turnos/detalle', true),
-    ],
-  },
-  [halls.tab]: {
-    first: halls.eventHallReservationList,
-    routes: [
-      route(halls.eventHallReservationList, 'salones'),
-      route(halls.eventHallQRCode, 'salones/qr'),
-      route(halls.eventHallReservationDetail, 'salones/detalle', true),
-    ],
-  },
-  [account.tab]: {
-    first: account.account,
-    routes: [
-      route(account.account, 'perfil'),
-      route(account.validity, 'perfil/vigencia'),
-      route(account.notificationConfig, 'perfil/notificaciones'),
-      route(account.adminConfig, 'perfil/administracion'),
-    ],
-  },
-};
+export const LINKED_TABS: Record<string, LinkedStack> = Object.fromEntries(
+  Object.entries(TAB_ROUTES).map(([tab, group]) => [tab, linked(group)]),
+);
 
 const screensOf = (routes: LinkedRoute[]): Record<string, unknown> =>
   Object.fromEntries(

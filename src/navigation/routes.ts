@@ -2,6 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TabParamList } from './navigationTypes';
+import type { ParamListOf, SIGNED_OUT_ROUTES } from './routeTable';
 
 export const ROOT_ROUTES = {
   login: 'LOGIN',
@@ -15,15 +16,8 @@ export const ROOT_ROUTES = {
   menu: 'MENU',
 } as const;
 
-export type RootStackParamList = {
-  LOGIN: undefined;
-  REGISTERSELECTUSERTYPE: undefined;
-  REGISTERSELECTEMAIL: { titular: boolean };
-  REGISTEREMAIL: undefined;
-  REGISTERNOTIFICATION: { titular: boolean; mensaje: string; type: number };
-  REGISTER: undefined;
-  FORGOTPASSWORD: undefined;
-  CHANGEPASSWORD: { subtitle: string };
+/** The signed-out routes' params (from the route table), and the tab bar under "MENU". */
+export type RootStackParamList = ParamListOf<typeof SIGNED_OUT_ROUTES> & {
   MENU: NavigatorScreenParams<TabParamList> | undefined;
 };
 

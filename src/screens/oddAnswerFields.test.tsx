@@ -13,7 +13,7 @@ import { titularUser } from '../testing/sessionFixtures';
 import { captureConsole, injectFault, resetStandIn } from '../testing/standIn';
 import { storeHarness } from '../testing/storeHarness';
 import { family, seed } from './appointments/testing/appointmentsSeed';
-import { renderWithStore } from './appointments/testing/renderWithStore';
+import { renderTabBar } from '../testing/renderTabBar';
 import { measureDropdowns } from '../testing/measureDropdowns';
 import { PaidIncomeScreen } from './income/PaidIncomeScreen';
 import { PoolIncomeScreen } from './income/PoolIncomeScreen';
@@ -44,7 +44,7 @@ const ODD_GROUP = [
 ];
 
 const shownTexts = (): string[] =>
-  view.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
+  view.UNSAFE_root.findAll((node) => typeof node.props?.children === 'string').map(
     (node) => node.props.children as string,
   );
 
@@ -79,7 +79,7 @@ describe('an appointment with fields of the wrong type', () => {
     const app = storeHarness(titularUser());
     app.set({ digitalsCards: family() });
     await app.operations.LoadMedicalsAppoiments();
-    renderWithStore(app, titularUser());
+    renderTabBar(app, titularUser());
     act(() => {
       (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
         screen: screen.medicalsAppoiments.tab,

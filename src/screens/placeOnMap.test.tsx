@@ -13,7 +13,7 @@ import { titularUser } from '../testing/sessionFixtures';
 import { resetStandIn, standIn } from '../testing/standIn';
 import { storeHarness } from '../testing/storeHarness';
 import { renderWithStore as renderStack } from '../testing/renderWithStore';
-import { renderWithStore as renderScreen } from './affiliateServices/testing/renderWithStore';
+import { renderInStack as renderScreen } from '../testing/renderInStack';
 import { MedicalCardProviderScreen } from './healthDirectory/MedicalCardProviderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,6 +1,7 @@
 // The session `user` record: built from the login answer's "datosSesion", or the fixed demo
 // record. Numbers and codes keep what the service sent; readers compare them loosely.
-import { asText, isRecord, looseEq, member, toNumber } from '../services/http/body';
+import { asText, isRecord, looseEq, member } from '../services/http/body';
+import { numberOf } from '../services/values/equality';
 import { settings } from '../services/settings';
 import { textOf } from '../services/values/text';
 import { copyProfile, profiles } from '../constants/profiles';
@@ -42,7 +43,7 @@ function asFlag(value: unknown): boolean {
 
 export function planOf(datos: unknown): string {
   if (looseEq(member(datos, 'asistencia'), 1)) return asText(datos, 'planAsisId');
-  if (toNumber(member(datos, 'jubilado')) > 0 || toNumber(member(datos, 'pensionado')) > 0) {
+  if (numberOf(member(datos, 'jubilado')) > 0 || numberOf(member(datos, 'pensionado')) > 0) {
     return '1';
   }
   return '';

@@ -2,14 +2,8 @@
 // token registration that follows a successful one.
 import type { Dispatch } from 'react';
 
-import {
-  describeFailure,
-  envelopePath,
-  feDeVidaApi,
-  laTevoApi,
-  member,
-  toNumber,
-} from '../services/http';
+import { describeFailure, envelopePath, feDeVidaApi, laTevoApi, member } from '../services/http';
+import { numberOf } from '../services/values/equality';
 import { settings } from '../services/settings';
 import type { AuthAction } from './authReducer';
 import {
@@ -141,7 +135,7 @@ export function createSignInOperations(
     let version: number;
     try {
       const { data } = await feDeVidaApi.get('/versionapp');
-      version = toNumber(member(data, 'version'));
+      version = numberOf(member(data, 'version'));
       if (Number.isNaN(version)) throw new UnexpectedAnswer(200);
     } catch (failure) {
       logFailure('error (catch)', failure);

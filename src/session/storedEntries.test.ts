@@ -4,11 +4,11 @@ import {
   forgetSignedOutEntries,
   readStoredCredentials,
   removeQuickLoginEntries,
-  STORED_KEYS,
   writeBiometricAuth,
   writePushIdToken,
   writeSignInEntries,
 } from './storedEntries';
+import { STORED_KEYS } from '../services/storedKeys';
 import { native, resetNative } from './testSupport/nativeMocks';
 
 // jest.mock factories may only require, so the shared native stand-in comes in that way.

@@ -3,17 +3,9 @@
 // none of the quick-login entries (./platform/quickLoginStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORED_KEYS } from '../services/storedKeys';
 import { keepsQuickLoginEntries } from './platform/quickLoginStorage';
 import { deleteSecret, getSecret, setSecret } from './platform/secureStore';
-
-export const STORED_KEYS = {
-  nroDoc: 'nroDoc',
-  tipoDoc: 'tipoDoc',
-  password: 'password',
-  primerNombre: 'primerNombreLaTevo',
-  biometricAuth: 'biometricAuthLaTevo',
-  pushIdToken: 'pushIdToken',
-} as const;
 
 export interface StoredCredentials {
   nroDoc: string | null;

@@ -1,15 +1,37 @@
-// Waits for a condition in tests that have no screen to render (operations against the
-// stand-in, which answers on the test's own thread): polls it between turns of the event loop
-// until it holds, and fails with `what` if it has not within the time allowed.
+// The one wait of the jest tests: polls a condition with the real `setTimeout`, letting React
+// apply what arrived between polls, until it holds, and fails once the time allowed is over.
+// A condition holds when it returns anything but `false` without throwing, so it may be a test
+// (`() => calls.length > 0`) or an assertion (`() => view.getByText('…')`); on time-out the
+// assertion's own failure is thrown, or "still waiting for <what>".
+// It also serves tests whose repeating timers are fake (a screen's countdown and reloads): the
+// testing library's own waits poll with `setInterval`, which would then never fire.
+import { act } from '@testing-library/react-native';
+
+export interface UntilOptions {
+  timeoutMs?: number;
+  /** The test has faked the clock and moves it itself: fail if it moved while waiting. */
+  fakeClock?: boolean;
+}
+
 export async function until(
-  condition: () => boolean,
-  what: string,
-  timeoutMs = 5000,
+  condition: () => unknown,
+  what = 'the condition',
+  { timeoutMs = 5000, fakeClock = false }: UntilOptions = {},
 ): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  const clockAtStart = Date.now();
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    let failure: unknown = null;
+    try {
+      if (condition() !== false) return;
+    } catch (error) {
+      failure = error;
+    }
+    if (performance.now() > deadline) throw failure ?? new Error(`still waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    if (fakeClock && Date.now() !== clockAtStart) {
+      throw new Error('the fake clock moved while waiting');
+    }
   }
 }
 

@@ -7,7 +7,7 @@ import { titularUser } from '../../testing/sessionFixtures';
 import { injectFault, receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { ContactScreen } from './ContactScreen';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 
 const user = titularUser();
 const SENT = 'Tu mensaje se envió con éxito. Te responderemos en breve. ¡Gracias!';
@@ -18,7 +18,7 @@ beforeEach(() => resetStandIn());
 afterEach(() => jest.restoreAllMocks());
 
 async function showContact() {
-  const view = renderWithStore(storeHarness(user), user, 'Contacto', ContactScreen);
+  const view = renderInStack(storeHarness(user), user, 'Contacto', ContactScreen);
   act(() => view.open('Contacto'));
   await screen.findByText('FORMULARIO DE CONTACTO');
   return view;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Share } from 'react-native';
 
+import { SHARE_SHEET_FAILED } from '../../components/shareSheet';
 import { OnShare } from './OnShare';
 
 let share: jest.SpyInstance;
@@ -23,10 +24,10 @@ it.each([
   { sheet: 'closed without sending', answer: () => Promise.reject(abort), alerts: 0 },
   {
     sheet: 'refused by the phone',
-    answer: () => Promise.reject(new Error('No target')),
+    answer: () => Promise.reject(new Error('Share is not supported in this browser')),
     alerts: 1,
   },
-])('a sheet $sheet alerts $alerts time(s)', async ({ answer, alerts }) => {
+])('a sheet $sheet alerts $alerts time(s), in Spanish', async ({ answer, alerts }) => {
   const answered = answer();
   answered.catch(() => undefined);
   share.mockReturnValue(answered);
@@ -36,6 +37,7 @@ it.each([
   // Once the sheet has answered, the press has done all it will do.
   await act(() => answered.then(noop, noop));
   expect(alert).toHaveBeenCalledTimes(alerts);
+  for (const [text] of alert.mock.calls) expect(text).toBe(SHARE_SHEET_FAILED);
 });
 
 const noop = () => undefined;

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { settings } from '../../services/settings';
 import { invitation } from './eventsModel';
 import { PlainButton } from './PlainButton';
-import { isShareDismissal } from '../../components/shareSheet';
+import { isShareDismissal, SHARE_SHEET_FAILED } from '../../components/shareSheet';
 import { systemAlert } from '../../components/systemAlert';
 
 export function OnShare({ title, date }: { title: string; date: string }) {
@@ -15,7 +15,7 @@ export function OnShare({ title, date }: { title: string; date: string }) {
     } catch (error) {
       // Closing the sheet without sending leaves the list as it is.
       if (isShareDismissal(error)) return;
-      systemAlert(error instanceof Error ? error.message : String(error));
+      systemAlert(SHARE_SHEET_FAILED);
     }
   };
   return (

@@ -9,14 +9,14 @@ import { resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import type { SessionUser } from '../../session/types';
 import { ParkingScreen } from './ParkingScreen';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 
 beforeEach(() => resetStandIn());
 
 async function showParking(user: SessionUser) {
   const harness = storeHarness(user);
   await harness.operations.loadParking();
-  const view = renderWithStore(harness, user, 'Estacionamiento', ParkingScreen);
+  const view = renderInStack(harness, user, 'Estacionamiento', ParkingScreen);
   act(() => view.open('Estacionamiento'));
   await screen.findByTestId('parking-record');
 }

@@ -9,7 +9,7 @@ import { injectFault, receivedRequests, resetStandIn } from '../../testing/stand
 import { storeHarness } from '../../testing/storeHarness';
 import { ProceedsScreen } from './ProceedsScreen';
 import { ProceedsScreenQR } from './ProceedsScreenQR';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 
 // The camera is a native device module: a stand-in view that hands over what it would scan.
 const camera: {
@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 const Elsewhere = () => null;
 
 async function showScanner(harness = storeHarness(user)) {
-  const view = renderWithStore(harness, user, 'Beneficios', ProceedsScreen, {
+  const view = renderInStack(harness, user, 'Beneficios', ProceedsScreen, {
     'Beneficios QR': ProceedsScreenQR,
     Otra: Elsewhere,
   });
@@ -139,7 +139,7 @@ describe('the benefit scanner', () => {
     [{ granted: false, status: 'denied', canAskAgain: false }, 'Sin acceso a la cámara'],
   ])('camera permission %p shows only %p', async (permission, text) => {
     camera.permission = permission;
-    const view = renderWithStore(storeHarness(user), user, 'Beneficios QR', ProceedsScreenQR);
+    const view = renderInStack(storeHarness(user), user, 'Beneficios QR', ProceedsScreenQR);
     act(() => view.open('Beneficios QR'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('camera')).toBeNull();

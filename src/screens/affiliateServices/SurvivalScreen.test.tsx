@@ -9,7 +9,7 @@ import * as homeMove from '../../navigation/goHome';
 import { jubiladoUser } from '../../testing/sessionFixtures';
 import { injectFault, resetStandIn, standIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 import { SurvivalScreen } from './SurvivalScreen';
 import { waitUntilGone } from '../../testing/waitUntilGone';
 
@@ -56,7 +56,7 @@ afterEach(() => {
 const Elsewhere = () => null;
 
 async function show(harness = storeHarness(user)) {
-  const view = renderWithStore(harness, user, 'Fe de Vida', SurvivalScreen, { Otra: Elsewhere });
+  const view = renderInStack(harness, user, 'Fe de Vida', SurvivalScreen, { Otra: Elsewhere });
   act(() => view.open('Fe de Vida'));
   await screen.findByText('Estado de la fe de vida');
   return view;

@@ -22,7 +22,7 @@ import { titularUser } from '../../testing/sessionFixtures';
 import { cancelArguments, detailDate, detailTime } from './appointmentsModel';
 import { family, seed } from './testing/appointmentsSeed';
 import { measureDropdowns } from '../../testing/measureDropdowns';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderTabBar } from '../../testing/renderTabBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -49,7 +49,7 @@ async function listOnScreen() {
   const app = storeHarness(titularUser());
   app.set({ digitalsCards: family() });
   await app.operations.LoadMedicalsAppoiments();
-  const rendered = renderWithStore(app, titularUser());
+  const rendered = renderTabBar(app, titularUser());
   act(() => {
     (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
       screen: appointments.tab,
@@ -132,7 +132,7 @@ describe('Mis Turnos', () => {
   it('says so when nothing could be loaded', async () => {
     resetStandIn();
     const app = storeHarness(titularUser());
-    renderWithStore(app, titularUser());
+    renderTabBar(app, titularUser());
     act(() => {
       (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
         screen: appointments.tab,

@@ -13,7 +13,7 @@ import { receivedRequests, resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import { family } from './testing/appointmentsSeed';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderTabBar } from '../../testing/renderTabBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -25,7 +25,7 @@ async function open(route: string, params: unknown) {
   await AsyncStorage.clear();
   const app = storeHarness(titularUser());
   app.set({ digitalsCards: family() });
-  renderWithStore(app, titularUser());
+  renderTabBar(app, titularUser());
   act(() => {
     (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
       screen: appointments.tab,

@@ -12,7 +12,7 @@ import { titularUser } from '../../testing/sessionFixtures';
 import { longDate } from './appointmentsModel';
 import { family, seed } from './testing/appointmentsSeed';
 import { measureDropdowns } from '../../testing/measureDropdowns';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderTabBar } from '../../testing/renderTabBar';
 import { waitUntilGone } from '../../testing/waitUntilGone';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -43,7 +43,7 @@ function go(params: object) {
 /** The agenda of a professional, opened as the professionals screen opens it. */
 async function openAgenda(kind: 'Medicina' | 'Odontología', profId: number) {
   const app = await signedInStore();
-  const rendered = renderWithStore(app, titularUser());
+  const rendered = renderTabBar(app, titularUser());
   const prof = seed().professionals.find((p) => p.id === profId)!;
   const [person] = family();
   go({
@@ -78,7 +78,7 @@ const checked = () =>
 describe('booking a dental appointment for a family member', () => {
   it('asks for the person first, then books two consecutive slots and returns to the home screen', async () => {
     const app = await signedInStore();
-    const rendered = renderWithStore(app, titularUser());
+    const rendered = renderTabBar(app, titularUser());
     go({ screen: appointments.medicalAppoimentRequest });
     fireEvent.press(await view.findByRole('button', { name: /^Odontología,/ }));
     const specialty = await view.findByRole('button', { name: 'Odontología General' });
@@ -193,7 +193,7 @@ describe('the agenda', () => {
 
   it('a professional without an agenda shows the empty state', async () => {
     const app = await signedInStore();
-    renderWithStore(app, titularUser());
+    renderTabBar(app, titularUser());
     go({
       screen: appointments.medicalAppoimentDate,
       params: {

@@ -15,7 +15,7 @@ import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
 import { measureDropdowns } from '../../testing/measureDropdowns';
 import { family, seed } from './testing/appointmentsSeed';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderTabBar } from '../../testing/renderTabBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -32,7 +32,7 @@ async function signedIn() {
   const app = storeHarness(titularUser());
   app.set({ digitalsCards: family() });
   await app.operations.LoadMedicalsAppoiments();
-  const rendered = renderWithStore(app, titularUser());
+  const rendered = renderTabBar(app, titularUser());
   open(appointments.medicalAppoimentRequest);
   await view.findByText('Que estas buscando?');
   return { app, rendered };

@@ -19,6 +19,7 @@ import { titularUser } from '../../testing/sessionFixtures';
 import { injectFault, receivedRequests, resetStandIn, standIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { measureDropdowns } from '../../testing/measureDropdowns';
+import { SHARE_SHEET_FAILED } from '../../components/shareSheet';
 import { SHARE_REFUSED } from './shareCredential';
 import { renderFeatureStack } from './testing/renderCredentials';
 
@@ -157,13 +158,14 @@ describe('sharing a credential', () => {
     expect(receivedRequests('/credDigShareReg')).toHaveLength(2);
   });
 
-  it('a share sheet that cannot open: the alert gives its reason and the link is copied', async () => {
+  it('a share sheet that cannot open: the alert says so in Spanish, never the platform text', async () => {
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
     await openShare(seedGroup123());
     fireEvent.changeText(view.getByPlaceholderText('Número de Documento'), '30111222');
     fireEvent.press(view.getByText('Compartir'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toMatch(/^Share is not supported in this browser/);
+    // No clipboard here: the note on the copied message shows in the browser journey.
+    expect(alert.mock.calls[0][0]).toBe(SHARE_SHEET_FAILED);
   });
 
   it('a closed share sheet is a dismissal: no alert, nothing copied, the form stays', async () => {

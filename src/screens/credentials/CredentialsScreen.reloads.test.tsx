@@ -17,7 +17,7 @@ import { credentialsFor, withToken } from '../../../server/seed/digitalCards';
 import { tokenOf } from './credentialsModel';
 import { SILENT_RELOAD_MS } from './CredentialsScreen';
 import { renderFeatureStack } from './testing/renderCredentials';
-import { until } from './testing/untilShown';
+import { until, type UntilOptions } from '../../testing/until';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -47,6 +47,9 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Only the test moves the fake clock; the waits between its moves must not.
+const STILL_CLOCK: UntilOptions = { timeoutMs: 4000, fakeClock: true };
+const untilShown = (check: () => unknown) => until(check, 'the screen', STILL_CLOCK);
 const label = () => view.getByTestId('credentials-carousel').props.accessibilityLabel as string;
 const code = () => view.getByTestId('token-code').props.children as string;
 const clock = () => view.getByTestId('countdown').props.children as string;
@@ -69,7 +72,7 @@ async function open() {
     app.store,
     app.operations,
   );
-  await until(() => view.getByText('Ver todas las credenciales (4)'));
+  await untilShown(() => view.getByText('Ver todas las credenciales (4)'));
   return { app, ...rendered };
 }
 
@@ -78,8 +81,10 @@ async function reloadWith(app: ReturnType<typeof storeHarness>, cards: DigitalCa
   injectFault({ path: `${REST}/credInit`, body: cards, times: 1 });
   advance(SILENT_RELOAD_MS);
   const order = cards.map((card) => card.nroSec);
-  await until(() => expect(app.slices().digitalsCards.map((card) => card.nroSec)).toEqual(order));
-  await until(() => view.getByText(`Ver todas las credenciales (${cards.length})`));
+  await untilShown(() =>
+    expect(app.slices().digitalsCards.map((card) => card.nroSec)).toEqual(order),
+  );
+  await untilShown(() => view.getByText(`Ver todas las credenciales (${cards.length})`));
 }
 
 describe('the card in view across reloads that change the list', () => {
@@ -117,7 +122,7 @@ describe('the card in view across reloads that change the list', () => {
     );
     expect(code()).toBe(tokenOf(shown).code);
     fireEvent.press(view.getByText('Compartir el acceso a esta credencial'));
-    await until(() => expect(ref.getCurrentRoute()?.name).toBe(screen.credentials.sharedCard));
+    await untilShown(() => expect(ref.getCurrentRoute()?.name).toBe(screen.credentials.sharedCard));
     expect(ref.getCurrentRoute()?.params).toMatchObject({
       nombre: expected.name,
       nroSec: expected.nroSec,
@@ -137,7 +142,7 @@ describe('the countdown at 0:00', () => {
     expect(clock()).toBe('0:05');
     advance(5000);
     expect(clock()).toBe('0:00');
-    await until(() => expect(code()).toBe('222222'));
+    await untilShown(() => expect(code()).toBe('222222'));
     advance(1000);
     expect(clock()).toBe('1:59');
     // No second renewal before the renewed code's life is over.

@@ -4,7 +4,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { isShareDismissal } from '../../components/shareSheet';
+import { isShareDismissal, SHARE_SHEET_FAILED } from '../../components/shareSheet';
 import { systemAlert } from '../../components/systemAlert';
 import { sharedCredentialMessage } from '../../services/operations/credentialLinks';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
@@ -12,11 +12,6 @@ import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 export const SHARE_REFUSED =
   'No es posible compartir la credencial en este momento. Por favor intente más tarde';
 export const COPIED_NOTE = 'Copiamos el mensaje con el enlace para que lo pegues donde quieras.';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'No se pudo abrir el menú para compartir.';
-}
 
 /** Opens the share sheet with the credential's message; never throws. */
 export async function shareCredential(
@@ -33,6 +28,6 @@ export async function shareCredential(
     if (message) {
       copied = await Clipboard.setStringAsync(message).catch(() => false);
     }
-    systemAlert(copied ? `${messageOf(error)}\n${COPIED_NOTE}` : messageOf(error));
+    systemAlert(copied ? `${SHARE_SHEET_FAILED}\n${COPIED_NOTE}` : SHARE_SHEET_FAILED);
   }
 }

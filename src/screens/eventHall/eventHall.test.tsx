@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderEventHall } from '../../services/operations/eventHall';
 import { storeHarness } from '../../testing/storeHarness';
 import { titularUser } from '../../testing/sessionFixtures';
-import { renderWithStore } from '../appointments/testing/renderWithStore';
+import { renderTabBar } from '../../testing/renderTabBar';
 import { eventDate, eventTime, scannedNotice } from './eventHallModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,7 +32,7 @@ const permission = Camera.requestCameraPermissionsAsync as jest.Mock;
 function openHalls(route: string = halls.eventHallReservationList) {
   const app = storeHarness(titularUser());
   app.operations.LoadEventHall();
-  const rendered = renderWithStore(app, titularUser());
+  const rendered = renderTabBar(app, titularUser());
   act(() => {
     (navigationRef.navigate as (name: string, params: object) => void)('MENU', {
       screen: halls.tab,

@@ -7,7 +7,7 @@ import { SEVEN_COMBINATION } from '../../../server/seed/medicalCard';
 import { titularUser } from '../../testing/sessionFixtures';
 import { injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
-import { renderWithStore } from '../affiliateServices/testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 import { MedicalCardProviderScreen } from './MedicalCardProviderScreen';
 import { MedicalCardProvidersScreen } from './MedicalCardProvidersScreen';
 import { MedicalCardScreen } from './MedicalCardScreen';
@@ -28,7 +28,7 @@ async function showCard() {
   await harness.operations.loadPlanes();
   await harness.operations.loadLocationsMedicalCard();
   await harness.operations.loadSpecialtiesMedicalCard();
-  const view = renderWithStore(harness, user, 'Cartilla Médica', MedicalCardScreen, {
+  const view = renderInStack(harness, user, 'Cartilla Médica', MedicalCardScreen, {
     'Proveedores Cartilla Médica': MedicalCardProvidersScreen,
     'Proveedor Cartilla Médica': MedicalCardProviderScreen,
     Otra: Elsewhere,

@@ -1,5 +1,5 @@
 // What the home screen derives from the session record and the unread count.
-import { toNumber } from '../../services/http/body';
+import { numberOf } from '../../services/values/equality';
 
 /** The first word of the first name (text up to the first space); "" without a name. */
 export function greetingName(primerNombre: unknown): string {
@@ -16,7 +16,7 @@ export const BADGE_RED = '#D32F2F';
 
 /** The unread count as a whole number (a missing or odd value counts as none). */
 export function unreadCount(value: unknown): number {
-  const count = toNumber(value);
+  const count = numberOf(value);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 

@@ -1,6 +1,6 @@
 // The arithmetic and record forms of the recreation-field entry: age classes and prices, guest
 // records, pool marks, totals in whole cents, the family form's entries and its date forms.
-import { toNumber } from '../../services/http/body';
+import { numberOf } from '../../services/values/equality';
 import { sumAmounts, toCents } from '../../services/operations/amounts';
 import { fromIsoDate, showDate } from '../../services/values/dates';
 import type {
@@ -20,7 +20,7 @@ export const CLASS_WORD: Record<AgeClass, string> = {
 
 /** Under 4 a baby, 4 to 17 a minor, 18 and over an adult; an unreadable age counts as adult. */
 export function ageClass(edad: unknown): AgeClass {
-  const years = toNumber(edad);
+  const years = numberOf(edad);
   if (years < 4) return 'bebe';
   if (years < 18) return 'menor';
   return 'mayor';

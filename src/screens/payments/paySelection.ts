@@ -3,7 +3,7 @@
 import { formatAmount, toCents } from '../../services/operations/amounts';
 import type { CheckoutVoucher } from '../../services/operations/checkoutRequest';
 import type { Voucher, VoucherGroup } from '../../services/operations/payments';
-import { toNumber } from '../../services/http/body';
+import { numberOf } from '../../services/values/equality';
 import { textOf, upperTextOf } from '../../services/values/text';
 
 export interface Selection {
@@ -17,7 +17,7 @@ export const EMPTY_SELECTION: Selection = { items: [], count: 0, cents: 0 };
 
 /** The voucher's amount as a decimal number; NaN when the fund sent none. */
 export function voucherAmount(voucher: Pick<Voucher, 'importe'>): number {
-  const amount = toNumber(voucher.importe);
+  const amount = numberOf(voucher.importe);
   return Number.isFinite(amount) ? amount : NaN;
 }
 

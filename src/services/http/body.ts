@@ -24,7 +24,7 @@ export function asList<T = unknown>(body: unknown, name: string): T[] | undefine
 }
 
 // The value rules live in one module; the readers of bodies re-export the ones they always used.
-export { is1, looseEq, numberOf as toNumber } from '../values/equality';
+export { is1, looseEq } from '../values/equality';
 
 export function isEstadoOk(body: unknown): boolean {
   return member(body, 'estado') === 'OK';

@@ -1,10 +1,10 @@
 // Money arithmetic of the payment screens and requests: amounts are added in whole cents, so
 // that 100.10 + 50.40 is 150.5 and never 150.49999999999997.
-import { toNumber } from '../http/body';
+import { numberOf } from '../values/equality';
 
 /** The amount in whole cents; anything that is not a finite number counts as 0. */
 export function toCents(value: unknown): number {
-  const amount = toNumber(value);
+  const amount = numberOf(value);
   return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
 }
 

@@ -17,6 +17,7 @@ import type { FaultRule } from '../../../server/faults';
 import type { AppointmentsSeed } from '../../../server/seed/appointments';
 import { settings } from '../settings';
 import { createInitialSlices, type AppSlices } from '.';
+import { until } from '../../testing/until';
 
 const TURNOS = '/api_turnos/public';
 const familiar = titularUser({ nroSec: '2', nroFam: '2', nombreAfiliado: 'GOMEZ LUCAS' });
@@ -44,10 +45,6 @@ function freeSlots(profId: number, count = 1) {
   throw new Error('no free slots in the seed');
 }
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
-
 let output: ReturnType<typeof captureConsole>;
 
 beforeEach(async () => {
@@ -65,6 +62,10 @@ afterEach(() => {
   expect(text).not.toContain(standIn().url);
   for (const token of issuedTokens()) expect(text).not.toContain(token);
 });
+
+/** The requests for the affiliate's appointment list (its path ends with the person). */
+const listRequests = () =>
+  receivedRequests().filter((request) => request.path.includes('/v1/allTurnos/'));
 
 /** Paths of every request the appointment service received, in order. */
 const turnosPaths = () =>
@@ -236,7 +237,7 @@ describe("the affiliate's appointments", () => {
     const run = ops.LoadMedicalsAppoiments();
     signOut();
     await run;
-    expect(receivedRequests('/v1/allTurnos')).toHaveLength(0);
+    expect(listRequests()).toHaveLength(0);
     expect(state().medicalsAppoiments).toBeUndefined();
   });
 
@@ -244,7 +245,7 @@ describe("the affiliate's appointments", () => {
     injectFault({ path: `${TURNOS}/v1/allTurnos/*`, latencyMs: 150 });
     const { ops, state, signOut } = harness();
     const run = ops.LoadMedicalsAppoiments();
-    await waitFor(() => receivedRequests('/v1/allTurnos').length > 0);
+    await until(() => listRequests().length > 0, 'the list request');
     signOut();
     await run;
     expect(state().medicalsAppoiments).toBeUndefined();
@@ -282,7 +283,7 @@ describe('booking', () => {
     expect(state().statusRequestMedicalShift).toBe(true);
     // The reservation took the slot, and the reload shows the new appointment.
     expect(seed().slots.find((s) => s.id === slot.id)?.libre).toBe(false);
-    await waitFor(() => (state().medicalsAppoiments?.length ?? 0) === 4);
+    await until(() => (state().medicalsAppoiments?.length ?? 0) === 4, 'the four appointments');
     expect(state().medicalsAppoiments?.map((a) => a.hora)).toContain(`${slot.hora}:00`);
     ops.setStatusRequestMedicalShift(null);
     expect(state().statusRequestMedicalShift).toBeNull();

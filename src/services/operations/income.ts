@@ -1,6 +1,7 @@
 // Data operations of the recreation-field entries: the affiliate's entry permission, the price
 // list, the family group and the flow state shared by the entry screens (guests and totals).
-import { isRecord, looseEq, member, toNumber } from '../http/body';
+import { isRecord, looseEq, member } from '../http/body';
+import { numberOf } from '../values/equality';
 import { feDeVidaApi } from '../http/clients';
 import { currentEpoch } from '../http/epoch';
 import { queryPath } from '../http/envelope';
@@ -48,7 +49,7 @@ export const incomeSlices = {
 type IncomeSlices = typeof incomeSlices & typeof incomePaymentSlices;
 
 function price(value: unknown): number {
-  const amount = toNumber(value);
+  const amount = numberOf(value);
   return Number.isFinite(amount) ? amount : 0;
 }
 

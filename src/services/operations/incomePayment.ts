@@ -1,6 +1,7 @@
 // Data operations of the recreation-field entry payment: registering the entry, the Mercado
 // Pago checkout for it, and the state of a cash payment.
-import { member, toNumber } from '../http/body';
+import { member } from '../http/body';
+import { numberOf } from '../values/equality';
 import { feDeVidaApi, laTevoPagosCampoApi } from '../http/clients';
 import { formBody } from '../http/multipart';
 import { requestFailureEntries } from '../http/safeLog';
@@ -17,7 +18,7 @@ export const incomePaymentSlices = {
 
 /** The identifier of a registered entry, or undefined when the reply carries none. */
 export function paymentId(body: unknown): number | undefined {
-  const id = toNumber(member(body, 'idPago'));
+  const id = numberOf(member(body, 'idPago'));
   return Number.isFinite(id) && id > 0 ? id : undefined;
 }
 
@@ -25,7 +26,7 @@ export function paymentId(body: unknown): number | undefined {
 export function paymentState(body: unknown): ServiceValue {
   const estado = member(body, 'estado');
   if (typeof estado === 'number' && Number.isFinite(estado)) return estado === 0 ? 0 : estado;
-  if (typeof estado === 'string' && estado.trim() !== '' && toNumber(estado) !== 0) return estado;
+  if (typeof estado === 'string' && estado.trim() !== '' && numberOf(estado) !== 0) return estado;
   return 0;
 }
 

@@ -2,7 +2,7 @@
 // login screen reads. The administration screen writes the entry; the store only reads it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORED_KEYS } from '../../session/storedEntries';
+import { STORED_KEYS } from '../storedKeys';
 import type { StoreDeps } from '../store/storeTypes';
 
 export const localConfigSlices = {

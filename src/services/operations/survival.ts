@@ -1,5 +1,6 @@
 // Data operations: the affiliate's proof-of-life state and the start of a new proof.
-import { asText, isRecord, member, toNumber } from '../http/body';
+import { asText, isRecord, member } from '../http/body';
+import { numberOf } from '../values/equality';
 import type { HttpResult } from '../http/client';
 import { feDeVidaApi } from '../http/clients';
 import { formBody } from '../http/multipart';
@@ -22,7 +23,7 @@ export const survivalSlices = {
 /** The state as the service sent it; a body without a numeric `code` is no state at all. */
 export function toSurvivalStatus(body: unknown): SurvivalStatus | undefined {
   if (!isRecord(body)) return undefined;
-  const code = toNumber(member(body, 'code'));
+  const code = numberOf(member(body, 'code'));
   if (!Number.isFinite(code)) return undefined;
   return {
     code,

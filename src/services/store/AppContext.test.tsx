@@ -20,7 +20,8 @@ import {
 import { createInitialSlices } from '../operations';
 import { appMoves } from '../../navigation/goHome';
 import type { AppContextValue } from '../../testing/StoreProvider';
-import { AppProvider, useAppSelector, useOperations } from './AppContext';
+import { useAppSelector, useOperations } from './AppContext';
+import { SessionAppProvider } from '../../session/SessionAppProvider';
 import { createAppStore } from './appStore';
 import { loadSequenceSteps } from './loadSequence';
 
@@ -59,9 +60,9 @@ function tree(auth: AuthContextValue, permissions: PermissionsValue) {
   return (
     <AuthContext.Provider value={auth}>
       <PermissionsContext.Provider value={permissions}>
-        <AppProvider moves={appMoves}>
+        <SessionAppProvider moves={appMoves}>
           <Probe />
-        </AppProvider>
+        </SessionAppProvider>
       </PermissionsContext.Provider>
     </AuthContext.Provider>
   );

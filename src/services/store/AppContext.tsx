@@ -1,6 +1,7 @@
 // The application data store: every slice of server data the screens show, with the operations
 // that fill them. It follows the session (load sequence at sign-in, initial values at sign-out)
-// and reloads the inbox when a push notification arrives or is tapped.
+// and reloads the inbox when a push notification arrives or is tapped. The session layer hands
+// it both (src/session/SessionAppProvider.tsx): services never reach into the session's code.
 import React, {
   createContext,
   useContext,
@@ -12,9 +13,7 @@ import React, {
 
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import { useAuth } from '../../session/AuthContext';
-import { usePermissions } from '../../session/PermissionsContext';
-import type { SessionUser } from '../../session/types';
+import type { AuthState, SessionUser } from '../../session/types';
 import type { AppOperations, AppSlices } from '../operations';
 import { createAppStore } from './appStore';
 import type { Store } from './createStore';
@@ -70,9 +69,29 @@ export function useOperations(): AppOperations {
   return useAppStoreHandle().operations;
 }
 
-export function AppProvider({ moves, children }: { moves: AppMoves; children: ReactNode }) {
-  const { status, user, onSessionChange } = useAuth();
-  const { notification, notificationResponse } = usePermissions();
+/** What the store follows of the session: its status and record, and each change of record. */
+export interface SessionFeed extends Pick<AuthState, 'status' | 'user'> {
+  /** Calls the listener with the record each session action leaves in force (none when signed
+   * out), before the screens redraw for it. */
+  onSessionChange(listener: (record: SessionUser | null) => void): () => void;
+}
+
+/** The last push notification received and the last one tapped. */
+export interface NotificationFeed {
+  notification: unknown;
+  notificationResponse: unknown;
+}
+
+interface AppProviderProps {
+  moves: AppMoves;
+  session: SessionFeed;
+  notifications: NotificationFeed;
+  children: ReactNode;
+}
+
+export function AppProvider({ moves, session, notifications, children }: AppProviderProps) {
+  const { status, user, onSessionChange } = session;
+  const { notification, notificationResponse } = notifications;
   const [app] = useState(() => createAppStore(moves));
 
   // Only an authenticated session carries a session record; the onboarding flows keep other

@@ -2,17 +2,32 @@
 // feature opens with its data already present. Every step is started without waiting for the
 // ones before it; their answers arrive in any order.
 
-/** A step that sets a slice, or one that starts an operation with its arguments. */
-export type LoadStep =
-  | { kind: 'slice'; name: string; value: () => unknown }
-  | { kind: 'operation'; name: string; args: readonly unknown[] };
+import type { AppOperations, AppSlices } from '../operations';
 
-const slice = (name: string, value: () => unknown): LoadStep => ({ kind: 'slice', name, value });
-const operation = (name: string, ...args: unknown[]): LoadStep => ({
-  kind: 'operation',
-  name,
-  args,
-});
+type SliceName = keyof AppSlices;
+type OperationName = keyof AppOperations;
+
+/**
+ * A step that sets a slice, or one that starts an operation with its arguments. Both are named
+ * by the store's own types, so a renamed slice or operation fails to compile here instead of
+ * being skipped at run time.
+ */
+export type LoadStep =
+  | { [K in SliceName]: { kind: 'slice'; name: K; value: () => AppSlices[K] } }[SliceName]
+  | {
+      [K in OperationName]: {
+        kind: 'operation';
+        name: K;
+        args: readonly unknown[] & Parameters<AppOperations[K]>;
+      };
+    }[OperationName];
+
+const slice = <K extends SliceName>(name: K, value: () => AppSlices[K]): LoadStep =>
+  ({ kind: 'slice', name, value }) as LoadStep;
+const operation = <K extends OperationName>(
+  name: K,
+  ...args: Parameters<AppOperations[K]>
+): LoadStep => ({ kind: 'operation', name, args }) as LoadStep;
 
 /** The 21 steps, in order. */
 export const loadSequenceSteps: readonly LoadStep[] = [

@@ -1,36 +1,8 @@
-// Foreground location through expo-location (which also serves the browser).
+// Foreground location on phones: expo-location loaded with the app.
 import * as Location from 'expo-location';
 
-// A platform that cannot report the permission (an old browser) counts as "unavailable".
-export async function readLocationStatus(): Promise<string> {
-  try {
-    const { status } = await Location.getForegroundPermissionsAsync();
-    return status;
-  } catch {
-    return 'unavailable';
-  }
-}
+import { locationOperations } from './locationOperations';
 
-export async function requestLocationStatus(): Promise<string> {
-  try {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    return status;
-  } catch {
-    return 'unavailable';
-  }
-}
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** The current position, or null when it cannot be had. */
-export async function currentPosition(): Promise<Position | null> {
-  try {
-    const { coords } = await Location.getCurrentPositionAsync({});
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  } catch {
-    return null;
-  }
-}
+export const { readLocationStatus, requestLocationStatus, currentPosition } = locationOperations(
+  async () => Location,
+);
