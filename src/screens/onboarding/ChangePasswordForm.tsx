@@ -16,6 +16,7 @@ import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
 import { changePasswordParams } from './onboardingParams';
 import { REGISTER_SUBTITLE } from './RegisterForm';
 import { useRootNavigation } from './useRootNavigation';
+import { useAccountAnswer } from './useAccountAnswer';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface PasswordFields {
@@ -35,6 +36,7 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   // Kept from the first showing: a refused change clears the record, and the person retries.
   const [idPer] = useState(() => asText(user, 'idPer'));
   const [dismissed, setDismissed] = useState(false);
+  const answer = useAccountAnswer();
   useSessionErrorToast();
 
   const {
@@ -49,7 +51,7 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
 
   const submit = handleSubmit(async ({ password }) => {
     setDismissed(false);
-    await changePassword(idPer, password);
+    await answer(changePassword(idPer, password));
   });
 
   const closeSuccess = () => {

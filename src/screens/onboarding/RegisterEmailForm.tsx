@@ -15,6 +15,7 @@ import { validateDniDigits, validateEmail } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
 import { CODE_DIALOG_LABEL, EMAIL_SUBTITLE, ModalCodeConfirm } from './ModalCodeConfirm';
 import { resetTo, useRootNavigation } from './useRootNavigation';
+import { useAccountAnswer } from './useAccountAnswer';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface EmailFields {
@@ -28,6 +29,7 @@ export function RegisterEmailForm() {
   const navigation = useRootNavigation();
   const [showCode, setShowCode] = useState(false);
   const [showVerified, setShowVerified] = useState(false);
+  const answer = useAccountAnswer();
   useSessionErrorToast();
 
   const {
@@ -41,11 +43,8 @@ export function RegisterEmailForm() {
   });
 
   const submit = handleSubmit(async ({ nroDocTit, nroDocFam, email }) => {
-    const validated = await checkEmail(
-      nroDocTit,
-      nroDocFam,
-      email.trim(),
-      generarNumeroAleatorio(),
+    const validated = await answer(
+      checkEmail(nroDocTit, nroDocFam, email.trim(), generarNumeroAleatorio()),
     );
     if (validated) setShowCode(true);
   });
@@ -55,16 +54,18 @@ export function RegisterEmailForm() {
   const codeAccepted = () => {
     setShowCode(false);
     const field = (name: string) => asText(user, name);
-    void updateEmail(
-      field('idPer'),
-      field('nJub'),
-      field('nSec'),
-      field('emailMask'),
-      field('mailTit'),
-      field('nomTit'),
-      field('apeTit'),
-      field('nomFam'),
-      field('apeFam'),
+    void answer(
+      updateEmail(
+        field('idPer'),
+        field('nJub'),
+        field('nSec'),
+        field('emailMask'),
+        field('mailTit'),
+        field('nomTit'),
+        field('apeTit'),
+        field('nomFam'),
+        field('apeFam'),
+      ),
     );
     setShowVerified(true);
   };
