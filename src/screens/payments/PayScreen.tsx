@@ -18,6 +18,7 @@ import {
   EMPTY_SELECTION,
   groupTitle,
   isSelected,
+  selectionIn,
   selectionTotal,
   toggleVoucher,
   totalText,
@@ -35,12 +36,12 @@ export function PayScreen() {
   const navigation = useNavigation<Navigation>();
   const { pay, totalPay, loadingState } = useSlices('pay', 'totalPay', 'loadingState');
   const { loadPay } = useOperations();
-  const [selection, setSelection] = useState(EMPTY_SELECTION);
+  const [ticked, setTicked] = useState(EMPTY_SELECTION);
   const [refreshing, setRefreshing] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
-      setSelection(EMPTY_SELECTION);
+      setTicked(EMPTY_SELECTION);
       void loadPay();
     }, [loadPay]),
   );
@@ -52,6 +53,8 @@ export function PayScreen() {
   }, [loadPay]);
 
   const groups = Array.isArray(pay) ? pay : [];
+  // Only the ticks of vouchers the list shows now count.
+  const selection = selectionIn(groups, ticked);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   let body: React.ReactNode;
@@ -76,7 +79,7 @@ export function PayScreen() {
                 amount={amountText(voucher)}
                 checked={isSelected(selection, voucher.id)}
                 disabled={!Number.isFinite(voucherAmount(voucher))}
-                onToggle={() => setSelection((current) => toggleVoucher(current, voucher))}
+                onToggle={() => setTicked(toggleVoucher(selection, voucher))}
                 testID={`voucher-${String(voucher.id)}`}
               />
             ))}
