@@ -89,4 +89,27 @@ describe('the contact form', () => {
     expect(await screen.findByText(NOT_SENT)).toBeTruthy();
     expect(field().props.value).toBe('Hola');
   });
+
+  it('a message not sent survives "Cerrar" and is there when Contacto opens again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    injectFault({ path: '/ws_app/ws_contacto.php', status: 500, times: 1 });
+    const view = await showContact();
+    fireEvent.changeText(field(), 'Hola\nsegunda línea');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-close'));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+
+    act(() => view.open('Contacto'));
+    await screen.findByText('FORMULARIO DE CONTACTO');
+    expect(field().props.value).toBe('Hola\nsegunda línea');
+    // Sent this time: the next visit starts empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-close'));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+    act(() => view.open('Contacto'));
+    await screen.findByText('FORMULARIO DE CONTACTO');
+    expect(field().props.value).toBe('');
+  });
 });

@@ -12,13 +12,15 @@ import { useRequiredForm } from '../../components/useRequiredForm';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useOperations } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.contact>;
 
 export function ContactScreen() {
   const navigation = useNavigation<Navigation>();
   const { sendEmail } = useOperations();
+  // A message that a failed send left is typed again; only a sent one is gone.
+  const { contactDraft } = useSlices('contactDraft');
   const [result, setResult] = useState<boolean | null>(null);
   const follow = useWhileInView();
   // After a send without a message, the message's error follows the typing.
@@ -29,7 +31,7 @@ export function ContactScreen() {
     change,
     submit: send,
   } = useRequiredForm({
-    initial: { message: '' },
+    initial: { message: contactDraft },
     messages: { message: 'Debe ingresar una consulta' },
     recheck: 'change',
     onValid: async ({ message }) => {

@@ -29,6 +29,8 @@ export const affiliateServicesSlices = {
   events: [] as EventRecord[],
   parking: [] as ParkingRecord[],
   sendEmailOk: true as boolean,
+  /** The contact message that was not sent, typed again when the form reopens; "" once sent. */
+  contactDraft: '',
 };
 
 /** The events of the first place; an answer without places holds no events. */
@@ -70,7 +72,10 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
     });
   }
 
-  /** Resolves with the outcome, for the form that sent the message; `sendEmailOk` holds it too. */
+  /**
+   * Resolves with the outcome, for the form that sent the message; `sendEmailOk` holds it too.
+   * A message that was not sent is kept as the draft, so leaving the form does not lose it.
+   */
   async function sendEmail(texto: string): Promise<Outcome> {
     const user = deps.user();
     if (!user) return { ok: false, dropped: true };
@@ -86,8 +91,8 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
           ]),
         ),
       accept: (body) => isEstadoOk(body) && member(body, 'estadoEnvio') === 'OK',
-      onSuccess: () => deps.update({ sendEmailOk: true }),
-      onFailure: () => deps.update({ sendEmailOk: false }),
+      onSuccess: () => deps.update({ sendEmailOk: true, contactDraft: '' }),
+      onFailure: () => deps.update({ sendEmailOk: false, contactDraft: texto }),
       loading: deps.loading,
     });
   }
