@@ -2,7 +2,7 @@
 import { asList, isEstadoOk, member } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation, type Outcome } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textFields, textRecords } from './textFields';
 
@@ -42,10 +42,10 @@ function firstPlaceEvents(body: unknown): unknown[] | undefined {
 }
 
 export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServicesSlices>) {
-  async function loadEvents(): Promise<void> {
+  async function loadEvents(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadEvents',
       family: 'legacy',
       request: () => laTevoApi.get(envelopePath('/ws_listaeventos.php', [['userweb', user.user]])),
@@ -56,10 +56,10 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
     });
   }
 
-  async function loadParking(): Promise<void> {
+  async function loadParking(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadParking',
       family: 'legacy',
       request: () =>
