@@ -27,47 +27,50 @@ interface Flow {
   flow: string;
   route: keyof RootStackParamList;
   path: string;
-  fill: () => void;
+  typed: [placeholder: string, text: string][];
   send: string;
 }
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const fillIn = (typed: Flow['typed']) => {
+  for (const [placeholder, text] of typed) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
+};
 
 const flows: Flow[] = [
   {
     flow: 'recovery',
     route: 'FORGOTPASSWORD',
     path: '/validarUsuario',
-    fill: () => type('Nro. Doc', '20123456'),
+    typed: [['Nro. Doc', '20123456']],
     send: 'Enviar Código',
   },
   {
     flow: 'registration',
     route: 'REGISTER',
     path: '/validarAfiliado',
-    fill: () => type('Nro. Doc', '20999001'),
+    typed: [['Nro. Doc', '20999001']],
     send: 'Enviar Código',
   },
   {
     flow: 'e-mail registration',
     route: 'REGISTEREMAIL',
     path: '/validarEmail',
-    fill: () => {
-      type('DNI del Titular', '20123456');
-      type('Tu DNI (miembro del grupo fliar)', '45999002');
-      type('Tu Email', 'martina.gomez@correo.example');
-    },
+    typed: [
+      ['DNI del Titular', '20123456'],
+      ['Tu DNI (miembro del grupo fliar)', '45999002'],
+      ['Tu Email', 'martina.gomez@correo.example'],
+    ],
     send: 'Enviar Código',
   },
   {
     flow: 'password change',
     route: 'CHANGEPASSWORD',
     path: '/cambiarPassword',
-    fill: () => {
-      type('Contraseña', 'Cambio2027');
-      type('Repita la contraseña', 'Cambio2027');
-    },
+    typed: [
+      ['Contraseña', 'Cambio2027'],
+      ['Repita la contraseña', 'Cambio2027'],
+    ],
     send: 'Cambiar Contraseña',
   },
 ];
@@ -78,22 +81,41 @@ const cases = flows.flatMap((flow) => [
 ]);
 
 describe('a late answer of a signed-out flow, after "Volver al Login"', () => {
-  it.each(cases)('$flow, $answer: nothing changes', async ({ route, path, fill, send, status }) => {
-    injectFault({ path: `${API}${path}`, latencyMs: SLOW_MS, ...(status ? { status } : {}) });
-    const output = captureConsole();
-    const view = renderOnboarding({ name: route } as never);
-    fill();
-    fireEvent.press(screen.getByRole('button', { name: send }));
-    fireEvent.press(screen.getByRole('link', { name: 'Volver al Login' }));
-    await waitFor(() => expect(view.stack()).toEqual(['LOGIN']));
-    const before = view.session();
+  it.each(cases)(
+    '$flow, $answer: nothing changes',
+    async ({ route, path, typed, send, status }) => {
+      injectFault({ path: `${API}${path}`, latencyMs: SLOW_MS, ...(status ? { status } : {}) });
+      const output = captureConsole();
+      const view = renderOnboarding({ name: route } as never);
+      fillIn(typed);
+      fireEvent.press(screen.getByRole('button', { name: send }));
+      fireEvent.press(screen.getByRole('link', { name: 'Volver al Login' }));
+      await waitFor(() => expect(view.stack()).toEqual(['LOGIN']));
+      const before = view.session();
 
-    await waitFor(() => expect(view.answers()).toBe(1), { timeout: 5000 });
+      await waitFor(() => expect(view.answers()).toBe(1), { timeout: 5000 });
+      output.restore();
+      expect(view.session()).toEqual(before);
+      expect(view.session()).toMatchObject({ user: null, errorMessage: '' });
+      expect(view.stack()).toEqual(['LOGIN']);
+      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+      expect(screen.queryByTestId('modal-code-confirm')).toBeNull();
+    },
+  );
+});
+
+describe('a failed send of a signed-out flow', () => {
+  it.each(flows)('$flow: the message shows and what was typed stays', async (flow) => {
+    injectFault({ path: `${API}${flow.path}`, status: 500 });
+    const output = captureConsole();
+    const view = renderOnboarding({ name: flow.route } as never);
+    fillIn(flow.typed);
+    fireEvent.press(screen.getByRole('button', { name: flow.send }));
+    expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
     output.restore();
-    expect(view.session()).toEqual(before);
-    expect(view.session()).toMatchObject({ user: null, errorMessage: '' });
-    expect(view.stack()).toEqual(['LOGIN']);
-    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
-    expect(screen.queryByTestId('modal-code-confirm')).toBeNull();
+    expect(view.current()).toBe(flow.route);
+    for (const [placeholder, text] of flow.typed) {
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
+    }
   });
 });
