@@ -1,7 +1,7 @@
 // The new password, at the end of registration ("Crear Clave") and of recovery ("Cambiar Clave").
 import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -10,7 +10,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useRouteParams } from '../../navigation/routeParams';
 import { asText } from '../../services/http/body';
 import { useAuth } from '../../session/AuthContext';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../components/FormField';
 import { validatePassword, validatePasswordRe } from './formRules';
 import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
 import { changePasswordParams } from './onboardingParams';
@@ -42,7 +42,7 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<PasswordFields>({
     defaultValues: { password: '', passwordRe: '' },
     mode: 'onSubmit',
@@ -67,40 +67,24 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
 
   return (
     <View>
-      <Controller
+      <FormField
         control={control}
         name="password"
         rules={{ validate: validatePassword }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Contraseña"
-            password
-            autoComplete="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.password?.message}
-            testID="password"
-          />
-        )}
+        placeholder="Contraseña"
+        password
+        autoComplete="new-password"
+        testID="password"
       />
-      <Controller
+      <FormField
         control={control}
         name="passwordRe"
         rules={{ validate: (value, values) => validatePasswordRe(value, values.password) }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Repita la contraseña"
-            password
-            autoComplete="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.passwordRe?.message}
-            onSubmitEditing={sendOnEnter}
-            testID="passwordRe"
-          />
-        )}
+        placeholder="Repita la contraseña"
+        password
+        autoComplete="new-password"
+        onSubmitEditing={sendOnEnter}
+        testID="passwordRe"
       />
       <PrimaryGradientButton
         title="Cambiar Contraseña"

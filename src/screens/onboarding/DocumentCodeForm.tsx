@@ -10,7 +10,7 @@ import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../../constants/documentTypes';
 import { useAuth } from '../../session/AuthContext';
 import type { AccountOutcome } from '../../session/onboardingOperations';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../components/FormField';
 import { validateNroDoc, validateTipoDoc } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
 import { CODE_DIALOG_LABEL, ModalCodeConfirm } from './ModalCodeConfirm';
@@ -79,23 +79,15 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
           />
         )}
       />
-      <Controller
+      <FormField
         control={control}
         name="nroDoc"
         rules={{ validate: validateNroDoc }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Nro. Doc"
-            keyboardType="numeric"
-            icon="account"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.nroDoc?.message}
-            onSubmitEditing={sendOnEnter}
-            testID="nroDoc"
-          />
-        )}
+        placeholder="Nro. Doc"
+        keyboardType="numeric"
+        icon="account"
+        onSubmitEditing={sendOnEnter}
+        testID="nroDoc"
       />
       <PrimaryGradientButton
         title="Enviar Código"
