@@ -63,7 +63,6 @@ export function LoginForm() {
   const { values, errors, isSubmitting, change, submit } = useRequiredForm<LoginValues>({
     initial: { tipoDoc: '', user: '', password: '' },
     messages: REQUIRED,
-    recheck: 'submit',
     onValid: signIn,
   });
 

@@ -38,10 +38,11 @@ describe('the contact form', () => {
     await showContact();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
     expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
+    // The rule runs again at each change, as soon as the form has seen the text.
     fireEvent.changeText(field(), 'Hola');
-    expect(screen.queryByText('Debe ingresar una consulta')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Debe ingresar una consulta')).toBeNull());
     fireEvent.changeText(field(), '');
-    expect(screen.getByText('Debe ingresar una consulta')).toBeTruthy();
+    expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
     fireEvent.changeText(field(), 'Consulta');
     act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
