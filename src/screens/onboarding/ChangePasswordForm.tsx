@@ -8,6 +8,7 @@ import { colors } from '../../components/colors';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useRouteParams } from '../../navigation/routeParams';
+import { useInView } from '../../navigation/useWhileInView';
 import { asText } from '../../services/http/body';
 import { useAuth } from '../../session/AuthContext';
 import { FormField } from '../../components/FormField';
@@ -37,6 +38,7 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   const [idPer] = useState(() => asText(user, 'idPer'));
   const [dismissed, setDismissed] = useState(false);
   const answer = useAccountAnswer();
+  const inView = useInView();
   useSessionErrorToast();
 
   const {
@@ -57,7 +59,10 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   const closeSuccess = () => {
     if (dismissed) return;
     setDismissed(true);
-    setTimeout(() => navigation.replace('LOGIN'), NEXT_STEP_DELAY_MS);
+    // Once the overlay has gone, and only if the affiliate is still on this screen.
+    setTimeout(() => {
+      if (inView()) navigation.replace('LOGIN');
+    }, NEXT_STEP_DELAY_MS);
   };
 
   // Enter in the last field sends the form, except while it is being sent.
