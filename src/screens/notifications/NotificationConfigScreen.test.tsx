@@ -86,17 +86,20 @@ it.each([
   expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(1);
 });
 
-it('shows "Cargando" while the store loads, but keeps the list during a pull', async () => {
-  const view = await renderPreferences();
-  act(() => view.harness.set({ loadingState: true }));
-  expect(screen.getByText('CARGANDO')).toBeTruthy();
+it('shows "Cargando" while its change and the reload run, but keeps the list during a pull', async () => {
+  await renderPreferences();
+  injectFault({ path: `/ws_app${UPDATE}`, latencyMs: 200, times: 1 });
+  fireEvent.press(box('Campo Recreativo'));
+  expect(await screen.findByText('CARGANDO')).toBeTruthy();
   expect(screen.queryByRole('checkbox', { name: 'Campo Recreativo' })).toBeNull();
-  act(() => view.harness.set({ loadingState: false }));
+  // The cover goes once the reload after the change has brought the new tick.
+  await waitFor(() => expect(screen.queryByText('CARGANDO')).toBeNull());
+  expect(ticked('Campo Recreativo')).toBe(true);
   const refresh = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => refresh.props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(box('Campo Recreativo')).toBeTruthy();
-  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(2);
+  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(3);
 });
 
 it('an empty list of types shows an empty list', async () => {
@@ -118,23 +121,29 @@ function TwoTabs() {
   );
 }
 
-it('its loading cover shows only while the preferences are the screen in view', async () => {
+it('its loading cover is its own, and shows only while the preferences are in view', async () => {
   const view = renderWithStore(<TwoTabs />, titularUser());
   await act(() => view.harness.operations.loadNotificationsConfig());
   fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
   expect(screen.getByTestId('notification-config-screen')).toBeTruthy();
-  // Another screen's send, slow to answer, turns the shared loading flag on.
+  // Another screen's send, slow to answer, turns the shared loading flag on: no cover here.
   injectFault({ path: '/ws_app/ws_contacto.php', latencyMs: 300 });
   let sending: Promise<unknown> = Promise.resolve();
   act(() => {
     sending = view.harness.operations.sendEmail('Hola');
   });
-  expect(screen.getByText('CARGANDO', ALL)).toBeTruthy();
+  expect(view.harness.slices().loadingState).toBe(true);
+  expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
+  await act(() => sending);
+
+  // Its own change, slow to answer: covered here, and nowhere else.
+  injectFault({ path: `/ws_app${UPDATE}`, latencyMs: 300, times: 1 });
+  fireEvent.press(box('Campo Recreativo'));
+  expect(await screen.findByText('CARGANDO', ALL)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Otra' }));
   expect(screen.getByText('Otra pestaña')).toBeTruthy();
   expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
   expect(screen.getByText('CARGANDO', ALL)).toBeTruthy();
-  await act(() => sending);
-  expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
+  await waitFor(() => expect(screen.queryByText('CARGANDO', ALL)).toBeNull());
 });

@@ -155,6 +155,22 @@ describe('PayScreen', () => {
     });
   });
 
+  it("another screen's slow request does not cover the list", async () => {
+    const rendered = open();
+    await view.findByTestId('voucher-70011');
+    fireEvent.press(box('70011'));
+    // The inbox reloaded by a push, say: the shared loading flag is on meanwhile.
+    injectFault({ path: '/ws_app/ws_notificaciones.php', latencyMs: 300 });
+    let reload: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reload = rendered.app.operations.loadNotifications();
+    });
+    expect(rendered.app.slices().loadingState).toBe(true);
+    expect(view.queryByText(/^ESTAMOS PREPARANDO/)).toBeNull();
+    expect(checked('70011')).toBe(true);
+    await act(() => reload);
+  });
+
   it('with nothing owed says so', async () => {
     open(jubiladoUser());
     expect(await view.findByText('ACTUALMENTE NO TENÉS PAGOS DISPONBLES.')).toBeTruthy();

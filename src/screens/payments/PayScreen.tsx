@@ -8,6 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { colors } from '../../components/colors';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { useOwnBusy } from '../../components/useOwnBusy';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
@@ -34,23 +35,25 @@ type Navigation = NativeStackNavigationProp<PayStackParamList>;
 
 export function PayScreen() {
   const navigation = useNavigation<Navigation>();
-  const { pay, totalPay, loadingState } = useSlices('pay', 'totalPay', 'loadingState');
+  const { pay, totalPay } = useSlices('pay', 'totalPay');
   const { loadPay } = useOperations();
   const [ticked, setTicked] = useState(EMPTY_SELECTION);
   const [refreshing, setRefreshing] = useState(false);
+  // The cover shows for this screen's own loads, not for another screen's request.
+  const [loading, track] = useOwnBusy();
 
   useFocusEffect(
     useCallback(() => {
       setTicked(EMPTY_SELECTION);
-      void loadPay();
-    }, [loadPay]),
+      void track(loadPay());
+    }, [loadPay, track]),
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await loadPay();
+    await track(loadPay());
     setRefreshing(false);
-  }, [loadPay]);
+  }, [loadPay, track]);
 
   const groups = Array.isArray(pay) ? pay : [];
   // Only the ticks of vouchers the list shows now count.
@@ -58,7 +61,7 @@ export function PayScreen() {
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   let body: React.ReactNode;
-  if (loadingState && !refreshing) {
+  if (loading && !refreshing) {
     body = <Loading show text={LOADING_TEXT} />;
   } else if (groups.length === 0) {
     body = <NotFoundInfo text={NOT_FOUND_TEXT} />;
@@ -119,7 +122,7 @@ export function PayScreen() {
       refreshControl={refresh}
       testID="pay-screen"
     >
-      <WebRefreshButton onPress={() => void onRefresh()} busy={loadingState} />
+      <WebRefreshButton onPress={() => void onRefresh()} busy={loading} />
       {body}
     </ScrollView>
   );

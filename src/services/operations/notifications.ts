@@ -144,11 +144,15 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
     });
   }
 
-  /** Asks for the opposite of what the record shows; the list changes with the reload. */
+  /**
+   * Asks for the opposite of what the record shows; the list changes with the reload, which the
+   * outcome waits for, so the screen that asked knows when the list shows the change.
+   */
   async function uploadNotificationsConfig(type: NotificationType): Promise<Outcome> {
     const user = deps.user();
     if (!user) return NOT_SIGNED_IN;
-    return runOperation({
+    let reload: Promise<Outcome> | undefined;
+    const outcome = await runOperation({
       name: 'uploadNotificationsConfig',
       family: 'legacy',
       request: () =>
@@ -159,9 +163,14 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
             ['estado', is1(type.estado) ? '0' : '1'],
           ]),
         ),
-      onSuccess: () => void loadNotificationsConfig(),
+      // Started before this request's loading flag drops, so the flag stays on between them.
+      onSuccess: () => {
+        reload = loadNotificationsConfig();
+      },
       loading: deps.loading,
     });
+    if (reload) await reload;
+    return outcome;
   }
 
   return {
