@@ -83,8 +83,9 @@ function FakeSession({ children, failWith }: { children: React.ReactNode; failWi
       validCodeEmail: jest.fn(),
       settle: jest.fn(),
       onSessionChange: jest.fn(() => () => undefined),
-      signInWithDNI: async (...args: [string, string, string]) => {
-        await fakes.signInWithDNI(...args);
+      // The typed values; the screen's in-view test that follows them is the session's concern.
+      signInWithDNI: async (dni: string, tipoDoc: string, pass: string) => {
+        await fakes.signInWithDNI(dni, tipoDoc, pass);
         if (failWith) setErrorMessage(failWith);
       },
       checkForUpdate: (args) => fakes.checkForUpdate(args),
