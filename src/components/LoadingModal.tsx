@@ -1,4 +1,7 @@
-// A busy overlay the affiliate cannot dismiss; it goes when `show` becomes false.
+// A busy overlay the affiliate cannot dismiss; it goes when `show` becomes false. It belongs to
+// the screen that draws it: drawn as a modal it would float above every tab, so it shows only
+// while that screen is the one in view.
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +13,14 @@ export interface LoadingModalProps {
 }
 
 export function LoadingModal({ show = false, text }: LoadingModalProps) {
+  const inView = useIsFocused();
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={show && inView}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.overlay}>
         <View
           style={styles.box}

@@ -1,8 +1,8 @@
-// A small form of required text fields: each empty field gets its message when the form is sent,
-// and a flag is up while the sending runs (a second send meanwhile is ignored). After a send that
-// found empty fields, messages either wait for the next send (`recheck: 'submit'`) or follow the
-// typing (`recheck: 'change'`). The sign-in screen is the first thing the web build draws, so its
-// form uses this rather than a form library.
+// A small form of required text fields: each empty field gets its message when the form is sent
+// and keeps it until the next send, and a flag is up while the sending runs (a second send
+// meanwhile is ignored). Only the sign-in form uses it: the sign-in screen is the first thing the
+// web build draws, and a form library would add to the bytes it waits for. Every other form uses
+// react-hook-form through FormField.
 import { useRef, useState } from 'react';
 
 export type FieldErrors<T> = Partial<Record<keyof T, string>>;
@@ -22,12 +22,10 @@ export function emptyFields<T extends Record<string, string>>(
 export function useRequiredForm<T extends Record<string, string>>({
   initial,
   messages,
-  recheck,
   onValid,
 }: {
   initial: T;
   messages: Record<keyof T, string>;
-  recheck: 'submit' | 'change';
   onValid: (values: T) => Promise<void>;
 }) {
   const [values, setValues] = useState<T>(initial);
@@ -35,18 +33,15 @@ export function useRequiredForm<T extends Record<string, string>>({
   const [isSubmitting, setSubmitting] = useState(false);
   // The latest values, for a send in the same frame as the last keystroke.
   const latest = useRef(values);
-  const sent = useRef(false);
   const running = useRef(false);
 
   const change = (name: keyof T) => (text: string) => {
     latest.current = { ...latest.current, [name]: text };
     setValues(latest.current);
-    if (recheck === 'change' && sent.current) setErrors(emptyFields(latest.current, messages));
   };
 
   const submit = async () => {
     if (running.current) return;
-    sent.current = true;
     const found = emptyFields(latest.current, messages);
     setErrors(found);
     if (Object.keys(found).length > 0) return;

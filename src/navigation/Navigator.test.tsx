@@ -8,7 +8,7 @@ import { Navigator } from './Navigator';
 
 function session(status: SessionStatus): AuthContextValue {
   const noop = jest.fn(async () => undefined);
-  const refused = jest.fn(async () => false);
+  const refused = jest.fn(async () => ({ ok: false, step: 2 }) as const);
   return {
     status,
     user: null,
@@ -16,6 +16,7 @@ function session(status: SessionStatus): AuthContextValue {
     logOut: jest.fn(),
     removeError: jest.fn(),
     validCodeEmail: jest.fn(),
+    settle: jest.fn(),
     onSessionChange: jest.fn(() => () => undefined),
     signInWithDNI: noop,
     checkForUpdate: noop,

@@ -11,7 +11,11 @@ import React, {
 
 import { describeFailure } from '../services/http';
 import { authReducer, initialAuthState } from './authReducer';
-import { createOnboardingOperations, type OnboardingOperations } from './onboardingOperations';
+import {
+  createOnboardingOperations,
+  type AccountOutcome,
+  type OnboardingOperations,
+} from './onboardingOperations';
 import { usePermissions } from './PermissionsContext';
 import { rewindSession, sessionStarted } from './platform/sessionHistory';
 import { createSessionListeners, type SessionListener } from './sessionListeners';
@@ -23,6 +27,9 @@ export interface AuthContextValue extends AuthState, SignInOperations, Onboardin
   logOut(): void;
   removeError(): void;
   validCodeEmail(): void;
+  /** Applies the session action that an account request's answer calls for; the screen that
+   * asked calls it, only while it is in view. */
+  settle(outcome: AccountOutcome): void;
   /** Calls the listener with the record each session action leaves in force (none when signed
    * out), before the screens redraw for it. */
   onSessionChange(listener: SessionListener): () => void;
@@ -61,7 +68,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         checkNotificationPermission,
         askNotificationPermission,
       }),
-      ...createOnboardingOperations(notifyingDispatch),
+      ...createOnboardingOperations(),
+      settle: (outcome: AccountOutcome) => {
+        if ('action' in outcome && outcome.action) notifyingDispatch(outcome.action);
+      },
       logOut: () => {
         forgetSignedOutEntries().catch((failure: unknown) =>
           console.log('error (catch)', describeFailure(failure)),

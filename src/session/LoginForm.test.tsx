@@ -81,17 +81,19 @@ function FakeSession({ children, failWith }: { children: React.ReactNode; failWi
       logOut: jest.fn(),
       removeError,
       validCodeEmail: jest.fn(),
+      settle: jest.fn(),
       onSessionChange: jest.fn(() => () => undefined),
-      signInWithDNI: async (...args: [string, string, string]) => {
-        await fakes.signInWithDNI(...args);
+      // The typed values; the screen's in-view test that follows them is the session's concern.
+      signInWithDNI: async (dni: string, tipoDoc: string, pass: string) => {
+        await fakes.signInWithDNI(dni, tipoDoc, pass);
         if (failWith) setErrorMessage(failWith);
       },
       checkForUpdate: (args) => fakes.checkForUpdate(args),
-      checkPerson: jest.fn(async () => false),
-      checkEmail: jest.fn(async () => false),
-      updateEmail: jest.fn(async () => false),
-      checkUser: jest.fn(async () => false),
-      changePassword: jest.fn(async () => false),
+      checkPerson: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+      checkEmail: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+      updateEmail: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+      checkUser: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+      changePassword: jest.fn(async () => ({ ok: false, step: 2 }) as const),
     }),
     [errorMessage, removeError, failWith],
   );

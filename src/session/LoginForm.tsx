@@ -1,6 +1,6 @@
 // The sign-in card: the document-number form, or the quick-login greeting for a stored user.
 import { MaterialCommunityIcons } from '../components/icons';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnnouncedMessage } from '../components/AnnouncedMessage';
@@ -12,6 +12,7 @@ import { SignedOutCard } from '../components/SignedOutCard';
 import { theme } from '../components/theme';
 import { useRequiredForm } from '../components/useRequiredForm';
 import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../constants/documentTypes';
+import { useInView } from '../navigation/useWhileInView';
 import { describeFailure } from '../services/http';
 import { settings } from '../services/settings';
 import { useAuth } from './AuthContext';
@@ -39,15 +40,21 @@ export function LoginForm() {
   const { signInWithDNI, checkForUpdate, errorMessage, removeError } = useAuth();
   const [passwordShown, setPasswordShown] = useState(false);
   const [outdated, setOutdated] = useState(false);
-  const quick = useQuickLogin(signInWithDNI);
+  // A sign-in's message shows only while the login is still the screen in view.
+  const inView = useInView();
+  const signInHere = useCallback(
+    (dni: string, tipoDoc: string, pass: string) => signInWithDNI(dni, tipoDoc, pass, inView),
+    [signInWithDNI, inView],
+  );
+  const quick = useQuickLogin(signInHere);
   useErrorToast(errorMessage, removeError);
 
   const signIn = async ({ tipoDoc, user, password }: LoginValues) => {
     try {
-      const opened = await checkForUpdate({
-        url: settings.storePageUrl,
-        buildNumber: settings.buildNumber,
-      });
+      const opened = await checkForUpdate(
+        { url: settings.storePageUrl, buildNumber: settings.buildNumber },
+        inView,
+      );
       if (opened === true) {
         if (canReloadApp) setOutdated(true);
         return;
@@ -56,7 +63,7 @@ export function LoginForm() {
       console.error('error (catch)', describeFailure(failure));
     }
     try {
-      await signInWithDNI(user, tipoDoc, password);
+      await signInHere(user, tipoDoc, password);
     } catch (failure) {
       console.log('error (catch)', describeFailure(failure));
     }
@@ -65,7 +72,6 @@ export function LoginForm() {
   const { values, errors, isSubmitting, change, submit } = useRequiredForm<LoginValues>({
     initial: { tipoDoc: '', user: '', password: '' },
     messages: REQUIRED,
-    recheck: 'submit',
     onValid: signIn,
   });
 

@@ -34,14 +34,15 @@ const session: AuthContextValue = {
   logOut: jest.fn(),
   removeError: jest.fn(),
   validCodeEmail: jest.fn(),
+  settle: jest.fn(),
   onSessionChange: jest.fn(() => () => undefined),
   signInWithDNI: jest.fn(async () => undefined),
   checkForUpdate: jest.fn(async () => undefined),
-  checkPerson: jest.fn(async () => false),
-  checkEmail: jest.fn(async () => false),
-  updateEmail: jest.fn(async () => false),
-  checkUser: jest.fn(async () => false),
-  changePassword: jest.fn(async () => false),
+  checkPerson: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+  checkEmail: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+  updateEmail: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+  checkUser: jest.fn(async () => ({ ok: false, step: 2 }) as const),
+  changePassword: jest.fn(async () => ({ ok: false, step: 2 }) as const),
 };
 
 const Named = (name: string) =>

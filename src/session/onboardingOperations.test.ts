@@ -13,8 +13,13 @@ import {
   resetStandIn,
   standIn,
 } from '../testing/standIn';
+import { advanceEpoch } from '../services/http/epoch';
 import type { AuthAction } from './authReducer';
-import { createOnboardingOperations } from './onboardingOperations';
+import {
+  createOnboardingOperations,
+  type AccountOutcome,
+  type OnboardingOperations,
+} from './onboardingOperations';
 
 // The secure credential store is a native module; an in-memory one stands in for it.
 jest.mock('expo-secure-store', () => {
@@ -29,9 +34,30 @@ jest.mock('expo-secure-store', () => {
 const UNAVAILABLE = 'Aplicación no disponible. Intente más tarde.';
 const DEFAULT_REFUSAL = 'En este momento no se puede procesar la solicitud. Intente más tarde.';
 
+type Recorded = {
+  [K in keyof OnboardingOperations]: (
+    ...args: Parameters<OnboardingOperations[K]>
+  ) => Promise<boolean>;
+};
+
+/** The operations as a screen in view uses them: each answer's action applied, its success told. */
+function recording(operations: OnboardingOperations, actions: AuthAction[]): Recorded {
+  const entries = Object.entries(operations).map(([name, run]) => [
+    name,
+    async (...args: string[]) => {
+      const outcome: AccountOutcome = await (run as (...a: string[]) => Promise<AccountOutcome>)(
+        ...args,
+      );
+      if ('action' in outcome && outcome.action) actions.push(outcome.action);
+      return outcome.ok;
+    },
+  ]);
+  return Object.fromEntries(entries) as Recorded;
+}
+
 function setup() {
   const actions: AuthAction[] = [];
-  const operations = createOnboardingOperations((action) => actions.push(action));
+  const operations = recording(createOnboardingOperations(), actions);
   return { actions, operations };
 }
 
@@ -198,7 +224,7 @@ describe('refusals and failures show the right message', () => {
     });
     process.env.EXPO_PUBLIC_MAIN_API_HOST = saved;
     const actions: AuthAction[] = [];
-    const operations = create((action) => actions.push(action));
+    const operations = recording(create(), actions);
     const output = captureConsole();
     expect(await operations.checkUser('5', '20123456', '135790')).toBe(false);
     expect(await operations.changePassword('50123', 'Valida123')).toBe(false);
@@ -369,5 +395,26 @@ describe('password recovery', () => {
     expect(actions).toEqual([{ type: 'addError', payload: UNAVAILABLE }]);
     expect(output.lines().join('\n')).not.toContain('Valida123');
     expect(await quickLoginLeft()).toHaveLength(5);
+  });
+});
+
+describe('an answer that lands in another session', () => {
+  it.each([
+    { label: 'a validation', status: undefined },
+    { label: 'a failing validation', status: 500 },
+  ])('$label is dropped: no action, no console line', async ({ status }) => {
+    injectFault({
+      path: '/api.tevo_p/public/auth/validarUsuario',
+      latencyMs: 200,
+      ...(status ? { status } : {}),
+    });
+    const output = captureConsole();
+    const pending = createOnboardingOperations().checkUser('5', '20123456', '246810');
+    // A sign-in (or sign-out) while the request is on its way.
+    advanceEpoch();
+    const outcome = await pending;
+    output.restore();
+    expect(outcome).toEqual({ ok: false, dropped: true });
+    expect(output.lines()).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 // Registration, e-mail registration and password recovery: the account operations of the REST
-// service. Each is a POST without a body, its values in the query string, and reports its
-// outcome through the session actions. None throws.
-import type { Dispatch } from 'react';
-
+// service. Each is a POST without a body, its values in the query string, and resolves to its
+// outcome: the session action its answer calls for (the flow's next step, or the message to
+// show), which the screen that asked applies only while it is in view. None throws, and none
+// changes the session by itself.
 import { asText, feDeVidaApi, looseEq, member, queryPath } from '../services/http';
+import { currentEpoch } from '../services/http/epoch';
+import type { FailureStep } from '../services/http/outcome';
 import { describeFailure } from '../services/http/safeLog';
 import type { AuthAction } from './authReducer';
 import { removeQuickLoginEntries } from './storedEntries';
@@ -17,11 +19,26 @@ export const WRONG_CREDENTIALS = 'El número de afiliado y/o contraseña son inc
 // Refusals of the e-mail validation that the person is told about; others change nothing.
 const EMAIL_REFUSALS_SHOWN = [1, 2, 3, 5];
 
+/**
+ * What became of one account request: ok when the service did what was asked, the session
+ * action the answer calls for (none when nothing is to be shown), or dropped when a sign-in or
+ * sign-out came between the request and its answer.
+ */
+export type AccountOutcome =
+  | { ok: true; action: AuthAction }
+  | { ok: false; step: FailureStep; action?: AuthAction }
+  | { ok: false; dropped: true };
+
 export interface OnboardingOperations {
-  /** Resolves true when the person was validated and the code mailed. */
-  checkPerson(tipoDoc: string, nroDoc: string, code: string): Promise<boolean>;
-  /** Resolves true when the family member was validated and the code mailed. */
-  checkEmail(nroDocTit: string, nroDocFam: string, email: string, code: string): Promise<boolean>;
+  /** Ok when the person was validated and the code mailed. */
+  checkPerson(tipoDoc: string, nroDoc: string, code: string): Promise<AccountOutcome>;
+  /** Ok when the family member was validated and the code mailed. */
+  checkEmail(
+    nroDocTit: string,
+    nroDocFam: string,
+    email: string,
+    code: string,
+  ): Promise<AccountOutcome>;
   updateEmail(
     idPer: string,
     nJub: string,
@@ -32,11 +49,11 @@ export interface OnboardingOperations {
     apeTit: string,
     nomFam: string,
     apeFam: string,
-  ): Promise<boolean>;
-  /** Resolves true when the affiliate was validated and the code mailed. */
-  checkUser(tipoDoc: string, nroDoc: string, code: string): Promise<boolean>;
-  /** Resolves true when the new password was stored. */
-  changePassword(idPer: string, newPassword: string): Promise<boolean>;
+  ): Promise<AccountOutcome>;
+  /** Ok when the affiliate was validated and the code mailed. */
+  checkUser(tipoDoc: string, nroDoc: string, code: string): Promise<AccountOutcome>;
+  /** Ok when the new password was stored. */
+  changePassword(idPer: string, newPassword: string): Promise<AccountOutcome>;
 }
 
 /** The answer counts as a success only when `success` says so (true, 1 or "1"). */
@@ -65,35 +82,49 @@ function logFailure(failure: unknown, secret?: string): void {
   console.log('error (catch)', summary);
 }
 
-const NO_ANSWER = Symbol('no answer');
-
 async function post(path: string, params: [string, string][]): Promise<unknown> {
   const { data } = await feDeVidaApi.post(queryPath(path, params));
   return data;
 }
 
-export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): OnboardingOperations {
-  const fail = (message: string) => dispatch({ type: 'addError', payload: message });
+const DROPPED: AccountOutcome = { ok: false, dropped: true };
 
-  // Sends one account request; when no answer comes, reports it and says so.
-  async function ask(path: string, params: [string, string][], secret?: string): Promise<unknown> {
-    try {
-      return await post(path, params);
-    } catch (failure) {
-      logFailure(failure, secret);
-      fail(UNAVAILABLE);
-      return NO_ANSWER;
-    }
+/** A refusal of the service, with the message to show when there is one. */
+function refused(message?: string): AccountOutcome {
+  return message
+    ? { ok: false, step: 2, action: { type: 'addError', payload: message } }
+    : { ok: false, step: 2 };
+}
+
+type Answer = { answered: true; body: unknown } | { answered: false; outcome: AccountOutcome };
+
+// Sends one account request. No answer is reported here and told as the outage message; an
+// answer (or its failure) that lands in another session than the one that asked is dropped.
+async function ask(path: string, params: [string, string][], secret?: string): Promise<Answer> {
+  const startedIn = currentEpoch();
+  try {
+    const body = await post(path, params);
+    if (currentEpoch() !== startedIn) return { answered: false, outcome: DROPPED };
+    return { answered: true, body };
+  } catch (failure) {
+    if (currentEpoch() !== startedIn) return { answered: false, outcome: DROPPED };
+    logFailure(failure, secret);
+    return {
+      answered: false,
+      outcome: { ok: false, step: 1, action: { type: 'addError', payload: UNAVAILABLE } },
+    };
   }
+}
 
+export function createOnboardingOperations(): OnboardingOperations {
   // Registration and recovery validate a document the same way, on two paths.
   async function validateDocument(
     path: string,
     tipoDoc: string,
     nroDoc: string,
     code: string,
-  ): Promise<boolean> {
-    const body = await ask(
+  ): Promise<AccountOutcome> {
+    const answer = await ask(
       path,
       [
         ['tDoc', tipoDoc],
@@ -102,11 +133,9 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
       ],
       code,
     );
-    if (body === NO_ANSWER) return false;
-    if (!isSuccess(body)) {
-      fail(messageOf(body) || CANNOT_PROCESS);
-      return false;
-    }
+    if (!answer.answered) return answer.outcome;
+    const { body } = answer;
+    if (!isSuccess(body)) return refused(messageOf(body) || CANNOT_PROCESS);
     const record: OnboardingRecord = {
       tipoDoc,
       nroDoc,
@@ -114,8 +143,7 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
       emailMask: asText(body, 'email'),
       code,
     };
-    dispatch({ type: 'forgotPassword', payload: record });
-    return true;
+    return { ok: true, action: { type: 'forgotPassword', payload: record } };
   }
 
   return {
@@ -126,7 +154,7 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
       validateDocument('/auth/validarUsuario', tipoDoc, nroDoc, code),
 
     async checkEmail(nroDocTit, nroDocFam, email, code) {
-      const body = await ask(
+      const answer = await ask(
         '/auth/validarEmail',
         [
           ['nDocTit', nroDocTit],
@@ -136,13 +164,12 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
         ],
         code,
       );
-      if (body === NO_ANSWER) return false;
+      if (!answer.answered) return answer.outcome;
+      const { body } = answer;
       if (!isSuccess(body)) {
         const refusal = member(body, 'code');
-        if (EMAIL_REFUSALS_SHOWN.some((shown) => looseEq(refusal, shown))) {
-          fail(messageOf(body) || CANNOT_PROCESS);
-        }
-        return false;
+        const shown = EMAIL_REFUSALS_SHOWN.some((code) => looseEq(refusal, code));
+        return refused(shown ? messageOf(body) || CANNOT_PROCESS : undefined);
       }
       const record: OnboardingRecord = {
         nJub: asText(body, 'nJub'),
@@ -158,12 +185,11 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
         // The code this app sent, never one echoed by the answer.
         code,
       };
-      dispatch({ type: 'registerEmail', payload: record });
-      return true;
+      return { ok: true, action: { type: 'registerEmail', payload: record } };
     },
 
     async updateEmail(idPer, nJub, nSec, email, emailTit, nomTit, apeTit, nomFam, apeFam) {
-      const body = await ask('/auth/actualizarEmail', [
+      const answer = await ask('/auth/actualizarEmail', [
         ['idPer', idPer],
         ['nJub', nJub],
         ['nSec', nSec],
@@ -174,18 +200,14 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
         ['nomFam', nomFam],
         ['apeFam', apeFam],
       ]);
-      if (body === NO_ANSWER) return false;
-      if (!isSuccess(body)) {
-        fail(UNAVAILABLE);
-        return false;
-      }
-      dispatch({ type: 'updateEmail' });
-      return true;
+      if (!answer.answered) return answer.outcome;
+      if (!isSuccess(answer.body)) return refused(UNAVAILABLE);
+      return { ok: true, action: { type: 'updateEmail' } };
     },
 
     async changePassword(idPer, newPassword) {
       // A lost answer must not look like nothing happened: the person may try again.
-      const body = await ask(
+      const answer = await ask(
         '/auth/cambiarPassword',
         [
           ['idPer', idPer],
@@ -193,19 +215,15 @@ export function createOnboardingOperations(dispatch: Dispatch<AuthAction>): Onbo
         ],
         newPassword,
       );
-      if (body === NO_ANSWER) return false;
-      if (!isSuccess(body)) {
-        fail(messageOf(body) || WRONG_CREDENTIALS);
-        return false;
-      }
-      dispatch({ type: 'changePassword' });
+      if (!answer.answered) return answer.outcome;
+      if (!isSuccess(answer.body)) return refused(messageOf(answer.body) || WRONG_CREDENTIALS);
       // The quick login would replay the old password: forget it.
       try {
         await removeQuickLoginEntries();
       } catch (failure) {
         logFailure(failure);
       }
-      return true;
+      return { ok: true, action: { type: 'changePassword' } };
     },
   };
 }

@@ -22,10 +22,23 @@ export type SignInPermissions = Pick<
   'checkNotificationPermission' | 'askNotificationPermission'
 >;
 
+/** Whether the screen that asked is still the one in view: its message shows only then. */
+export type StillWanted = () => boolean;
+
 export interface SignInOperations {
-  signInWithDNI(dni: string, tipoDoc: string, pass: string): Promise<void>;
-  checkForUpdate(args: { url: string; buildNumber: number }): Promise<true | undefined>;
+  signInWithDNI(
+    dni: string,
+    tipoDoc: string,
+    pass: string,
+    stillWanted?: StillWanted,
+  ): Promise<void>;
+  checkForUpdate(
+    args: { url: string; buildNumber: number },
+    stillWanted?: StillWanted,
+  ): Promise<true | undefined>;
 }
+
+const always: StillWanted = () => true;
 
 export const MESSAGES = {
   wrongCredentials: 'Usuario y/o contraseña son incorrectos.',
@@ -84,7 +97,18 @@ export function createSignInOperations(
     }
   }
 
-  async function signInWithDNI(dni: string, tipoDoc: string, pass: string): Promise<void> {
+  // A refusal or an outage is told on the login screen only: an answer that lands after the
+  // affiliate went on to the recovery or the registration shows nothing there.
+  const failWith = (stillWanted: StillWanted, message: string) => {
+    if (stillWanted()) dispatch({ type: 'addError', payload: message });
+  };
+
+  async function signInWithDNI(
+    dni: string,
+    tipoDoc: string,
+    pass: string,
+    stillWanted: StillWanted = always,
+  ): Promise<void> {
     try {
       const { status, data } = await laTevoApi.get(
         envelopePath('/ws_logincondni.php', [
@@ -103,7 +127,7 @@ export function createSignInOperations(
           typeof refusal === 'string' && refusal.trim() !== ''
             ? refusal
             : MESSAGES.wrongCredentials;
-        dispatch({ type: 'addError', payload: message });
+        failWith(stillWanted, message);
         return;
       }
 
@@ -121,17 +145,14 @@ export function createSignInOperations(
       await updatePushId(loginPushId, user.user);
     } catch (failure) {
       logFailure('error (catch)', failure);
-      dispatch({ type: 'addError', payload: MESSAGES.unavailable });
+      failWith(stillWanted, MESSAGES.unavailable);
     }
   }
 
-  async function checkForUpdate({
-    url,
-    buildNumber,
-  }: {
-    url: string;
-    buildNumber: number;
-  }): Promise<true | undefined> {
+  async function checkForUpdate(
+    { url, buildNumber }: { url: string; buildNumber: number },
+    stillWanted: StillWanted = always,
+  ): Promise<true | undefined> {
     let version: number;
     try {
       const { data } = await feDeVidaApi.get('/versionapp');
@@ -139,13 +160,13 @@ export function createSignInOperations(
       if (Number.isNaN(version)) throw new UnexpectedAnswer(200);
     } catch (failure) {
       logFailure('error (catch)', failure);
-      dispatch({ type: 'addError', payload: MESSAGES.unavailable });
+      failWith(stillWanted, MESSAGES.unavailable);
       return undefined;
     }
     if (!(buildNumber < version)) return undefined;
     // A phone opens the store page (and goes on when it cannot); a browser offers to reload.
     if (!(await offerNewBuild(url))) return undefined;
-    dispatch({ type: 'addError', payload: MESSAGES.outdated });
+    failWith(stillWanted, MESSAGES.outdated);
     return true;
   }
 

@@ -38,10 +38,11 @@ describe('the contact form', () => {
     await showContact();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
     expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
+    // The rule runs again at each change, as soon as the form has seen the text.
     fireEvent.changeText(field(), 'Hola');
-    expect(screen.queryByText('Debe ingresar una consulta')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Debe ingresar una consulta')).toBeNull());
     fireEvent.changeText(field(), '');
-    expect(screen.getByText('Debe ingresar una consulta')).toBeTruthy();
+    expect(await screen.findByText('Debe ingresar una consulta')).toBeTruthy();
     fireEvent.changeText(field(), 'Consulta');
     act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
@@ -88,5 +89,28 @@ describe('the contact form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
     expect(await screen.findByText(NOT_SENT)).toBeTruthy();
     expect(field().props.value).toBe('Hola');
+  });
+
+  it('a message not sent survives "Cerrar" and is there when Contacto opens again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    injectFault({ path: '/ws_app/ws_contacto.php', status: 500, times: 1 });
+    const view = await showContact();
+    fireEvent.changeText(field(), 'Hola\nsegunda línea');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-close'));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+
+    act(() => view.open('Contacto'));
+    await screen.findByText('FORMULARIO DE CONTACTO');
+    expect(field().props.value).toBe('Hola\nsegunda línea');
+    // Sent this time: the next visit starts empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Consulta' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-close'));
+    await waitFor(() => expect(view.routes()).toEqual(['Home']));
+    act(() => view.open('Contacto'));
+    await screen.findByText('FORMULARIO DE CONTACTO');
+    expect(field().props.value).toBe('');
   });
 });

@@ -1,45 +1,56 @@
 // The contact form: one question or suggestion sent to the fund, and the result in an overlay.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnnouncedMessage } from '../../components/AnnouncedMessage';
+import { FormField } from '../../components/FormField';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { theme } from '../../components/theme';
-import { useRequiredForm } from '../../components/useRequiredForm';
 import { screen } from '../../constants/screen';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
-import { useOperations } from '../../services/store/AppContext';
+import { useOperations, useSlices } from '../../services/store/AppContext';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, typeof screen.home.contact>;
 
 export function ContactScreen() {
   const navigation = useNavigation<Navigation>();
   const { sendEmail } = useOperations();
+  // A message that a failed send left is typed again; only a sent one is gone.
+  const { contactDraft } = useSlices('contactDraft');
   const [result, setResult] = useState<boolean | null>(null);
   const follow = useWhileInView();
   // After a send without a message, the message's error follows the typing.
   const {
-    values,
-    errors,
-    isSubmitting,
-    change,
-    submit: send,
-  } = useRequiredForm({
-    initial: { message: '' },
-    messages: { message: 'Debe ingresar una consulta' },
-    recheck: 'change',
-    onValid: async ({ message }) => {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<{ message: string }>({
+    defaultValues: { message: contactDraft },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  // One message at a time: a press while one is on its way sends nothing.
+  const sendingNow = useRef(false);
+
+  const sendMessage = async ({ message }: { message: string }) => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    try {
       const sending = sendEmail(message);
       follow(sending, (outcome) => setResult(outcome.ok), 'sendEmail');
       // The button stays busy until the answer, whether or not the form is still in view.
       await sending;
-    },
-  });
+    } finally {
+      sendingNow.current = false;
+    }
+  };
+  const send = () => handleSubmit(sendMessage)();
 
   const closeModal = () => {
     setResult(null);
@@ -55,21 +66,15 @@ export function ContactScreen() {
         <Text style={styles.text}>
           Dejá tu consulta o sugerencia y te contactaremos a la brevedad.
         </Text>
-        <TextInput
-          style={[theme.input2, styles.input, errors.message && theme.input2Error]}
+        <FormField
+          control={control}
+          name="message"
+          rules={{ validate: (text) => text !== '' || 'Debe ingresar una consulta' }}
           placeholder="Ingresá tu consulta"
-          accessibilityLabel="Ingresá tu consulta"
           // A message may hold several lines: the return key starts a new one, the button sends.
           multiline
-          submitBehavior="newline"
-          value={values.message}
-          onChangeText={change('message')}
+          autoCapitalize="sentences"
           testID="contact-message"
-        />
-        <AnnouncedMessage
-          kind="error"
-          message={errors.message}
-          style={[theme.errorText, styles.error]}
         />
         <PrimaryGradientButton
           title="Enviar Consulta"
@@ -125,9 +130,6 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   title: { fontSize: 17, textAlign: 'center' },
   text: { fontSize: 15, color: '#000', marginVertical: 10, textAlign: 'center' },
-  input: { minHeight: 120, padding: 10, fontSize: 16, textAlignVertical: 'top' },
-  // The form's red, dark enough to read on white.
-  error: { color: '#B00020' },
   result: { alignItems: 'center', padding: 20 },
   resultText: { fontSize: 16, color: '#000', textAlign: 'center', marginVertical: 14 },
   close: { alignSelf: 'stretch', justifyContent: 'center' },

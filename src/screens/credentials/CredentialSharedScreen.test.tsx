@@ -153,6 +153,8 @@ describe('sharing a credential', () => {
       expect(alert).toHaveBeenLastCalledWith(SHARE_REFUSED);
       await waitFor(() => expect(rendered.app.slices().sharedCredDigStatus).toBe(2));
       await view.findByText('Compartir');
+      // What was typed stays, to be sent again.
+      expect(view.getByPlaceholderText('Número de Documento').props.value).toBe('30111222');
     }
     expect(share).not.toHaveBeenCalled();
     expect(receivedRequests('/credDigShareReg')).toHaveLength(2);
@@ -217,7 +219,8 @@ describe('a grant whose answer comes late', () => {
     rendered.go(screen.credentials.sharedCard, { ...ana });
     await view.findByText(heading);
     fillAndSend();
-    // Back at once, and on to Lucas's share screen before or after Ana's answer.
+    // Back as soon as it is sent, and on to Lucas's share screen before or after Ana's answer.
+    await waitFor(() => expect(rendered.grants).toHaveLength(1));
     act(() => rendered.ref.goBack());
     if (nextFirst) rendered.go(screen.credentials.sharedCard, { ...lucas });
     // Ana's grant is registered and its answer has landed.

@@ -1,44 +1,45 @@
 // Granting another person access to one credential for 8 hours: the card, the receiver's
 // document, and the share sheet with the link once the fund registered the grant.
-import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AnnouncedMessage } from '../../components/AnnouncedMessage';
 import { colors } from '../../components/colors';
 import { CredentialNormal } from '../../components/CredentialNormal';
 import { DropdownSelect } from '../../components/DropdownSelect';
+import { FormField } from '../../components/FormField';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { systemAlert } from '../../components/systemAlert';
-import { theme } from '../../components/theme';
 import { useRouteParams } from '../../navigation/routeParams';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import { useOperations } from '../../services/store/AppContext';
 import { cardParams } from './credentialParams';
 import { cardName, planOf } from './credentialsModel';
 import { SHARE_REFUSED, shareCredential } from './shareCredential';
-import { shareFormErrors, SHARE_DOCUMENT_TYPES } from './shareForm';
+import { SHARE_DOCUMENT_TYPES, shareRules, type ShareFields } from './shareForm';
 
 export function CredentialSharedScreen() {
   const card = useRouteParams(cardParams);
   const { sharedCredDigReg, setSharedCredDigStatus } = useOperations();
   const follow = useWhileInView();
-  const [tipoDoc, setTipoDoc] = useState('');
-  const [nroDoc, setNroDoc] = useState('');
-  const [errors, setErrors] = useState<{ nroDoc?: string; tipoDoc?: string }>({});
   const [sending, setSending] = useState(false);
+  // What was typed stays after a refused grant, to be sent again.
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<ShareFields>({
+    defaultValues: { tipoDoc: '', nroDoc: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  // The rules run on every press; the grant itself is sent once until its answer.
+  const granting = useRef(false);
 
-  const submit = () => {
-    const found = shareFormErrors({ tipoDoc, nroDoc });
-    setErrors(found);
-    if (found.nroDoc || found.tipoDoc) return;
+  const grant = ({ tipoDoc, nroDoc }: ShareFields) => {
+    if (granting.current) return;
+    granting.current = true;
     setSending(true);
     // The grant's answer shares the record it was sent for, and only while this screen is the
     // one in view; an answer after the affiliate left shares nothing.
@@ -50,7 +51,10 @@ export function CredentialSharedScreen() {
       shared.nroSec ?? null,
       shared.nroFam ?? null,
     );
-    void pending.then(() => setSending(false));
+    void pending.then(() => {
+      granting.current = false;
+      setSending(false);
+    });
     follow(
       pending,
       (outcome) => {
@@ -86,34 +90,35 @@ export function CredentialSharedScreen() {
             Ingresá los datos de la persona a quien le querés brindar acceso durante las próximas 8
             horas.
           </Text>
-          <DropdownSelect
-            label="Tipo Documento"
-            data={SHARE_DOCUMENT_TYPES}
-            defaultValue="5"
-            renderLabelVal={false}
-            onValueChange={setTipoDoc}
-            errorMessage={errors.tipoDoc}
-            testID="share-doc-type"
+          <Controller
+            control={control}
+            name="tipoDoc"
+            rules={{ validate: shareRules.tipoDoc }}
+            render={() => (
+              <DropdownSelect
+                label="Tipo Documento"
+                data={SHARE_DOCUMENT_TYPES}
+                defaultValue="5"
+                renderLabelVal={false}
+                onValueChange={(value) => setValue('tipoDoc', value)}
+                errorMessage={errors.tipoDoc?.message}
+                testID="share-doc-type"
+              />
+            )}
           />
-          <View style={theme.input}>
-            <TextInput
-              style={theme.inputText}
-              placeholder="Número de Documento"
-              placeholderTextColor={colors.placeholderGrey}
-              accessibilityLabel="Número de Documento"
-              value={nroDoc}
-              onChangeText={setNroDoc}
-              // A passport number holds letters, so the keyboard is the full one.
-              keyboardType="default"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              testID="share-doc-number"
-            />
-          </View>
-          <AnnouncedMessage kind="error" message={errors.nroDoc} style={theme.errorText} />
+          <FormField
+            control={control}
+            name="nroDoc"
+            rules={{ validate: shareRules.nroDoc }}
+            placeholder="Número de Documento"
+            // A passport number holds letters, so the keyboard is the full one.
+            keyboardType="default"
+            autoCapitalize="characters"
+            testID="share-doc-number"
+          />
           <PrimaryGradientButton
             title="Compartir"
-            onPress={submit}
+            onPress={() => void handleSubmit(grant)()}
             loading={sending}
             testID="share-submit"
           />

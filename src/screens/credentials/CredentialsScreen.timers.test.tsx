@@ -51,7 +51,7 @@ const FAMILY = [
 function setup(cards: DigitalCard[] = FAMILY) {
   const store = createStore({ ...createInitialSlices(), digitalsCards: cards });
   const operations = {
-    loadDigitalsCards: jest.fn(async () => undefined),
+    loadDigitalsCards: jest.fn(async () => NOT_SENT),
     syncTokenDigitalsCards: jest.fn(async () => NOT_SENT),
   };
   const app = renderFeatureStack(screen.credentials.tab, CredentialsStack, store, operations);

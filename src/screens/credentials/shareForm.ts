@@ -6,14 +6,13 @@ export const SHARE_DOCUMENT_TYPES: DropdownItem[] = [
   { label: 'PASAPORTE', value: '6' },
 ];
 
-export interface ShareFormErrors {
-  nroDoc?: string;
-  tipoDoc?: string;
+export interface ShareFields {
+  tipoDoc: string;
+  nroDoc: string;
 }
 
-export function shareFormErrors(form: { tipoDoc: string; nroDoc: string }): ShareFormErrors {
-  const errors: ShareFormErrors = {};
-  if (form.nroDoc.trim() === '') errors.nroDoc = 'El número de documento es obligatorio';
-  if (form.tipoDoc.trim() === '') errors.tipoDoc = 'El tipo de documento es obligatorio';
-  return errors;
-}
+/** The rule of each field: true, or the message under it. */
+export const shareRules = {
+  nroDoc: (value: string) => value.trim() !== '' || 'El número de documento es obligatorio',
+  tipoDoc: (value: string) => value.trim() !== '' || 'El tipo de documento es obligatorio',
+};

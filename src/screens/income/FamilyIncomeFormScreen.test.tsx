@@ -25,10 +25,10 @@ const MESSAGES = [
   'Complete Parentesco',
 ];
 
-function renderForm() {
+function renderForm(answer: Outcome = { ok: true, body: {} }) {
   const agregarFamiliarIngresos = jest.fn((list: readonly NewFamilyEntry[]) => {
     void list;
-    return new Promise<Outcome>((done) => setTimeout(() => done({ ok: true, body: {} }), 50));
+    return new Promise<Outcome>((done) => setTimeout(() => done(answer), 50));
   });
   const rendered = renderIncome(
     storeHarness(null),
@@ -134,6 +134,30 @@ describe('FamilyIncomeFormScreen', () => {
       tipoParent: '2',
       idIndex: 0,
     });
+  });
+
+  it.each([
+    ['a failed request', { ok: false, step: 1 } as const],
+    ['an error status', { ok: false, step: 3 } as const],
+  ])('%s keeps the form and what was typed, to be sent again', async (_name, answer) => {
+    const { agregarFamiliarIngresos, current } = renderForm(answer);
+    fireEvent.press(view.getByLabelText('Agregar Familiares'));
+    await fill(
+      0,
+      { nombre: 'Tomás', apellido: 'Gómez', nroDoc: '60333444' },
+      new Date(2012, 2, 4),
+      'HIJO/A',
+    );
+    fireEvent.press(view.getByTestId('income-family-form-continue'));
+    expect(await view.findByTestId('income-family-form-failed')).toBeTruthy();
+    expect(current()?.name).toBe(screen.home.familyIncomeForm);
+    expect(view.getByTestId('family-0-nombre').props.value).toBe('Tomás');
+    expect(view.getByTestId('family-0-nroDoc').props.value).toBe('60333444');
+    fireEvent.press(view.getByTestId('income-family-form-continue'));
+    await waitFor(() => expect(agregarFamiliarIngresos).toHaveBeenCalledTimes(2));
+    expect(agregarFamiliarIngresos.mock.calls[1][0]).toEqual(
+      agregarFamiliarIngresos.mock.calls[0][0],
+    );
   });
 
   it('"-" removes the last entry; a complete form left after it can be sent', async () => {

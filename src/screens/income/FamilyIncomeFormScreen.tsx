@@ -6,6 +6,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import type { screen } from '../../constants/screen';
+import { NOT_FOUND_TEXT } from '../../constants/texts';
 import type { PaidIncomeStackParamList } from '../../navigation/navigationTypes';
 import { useWhileInView } from '../../navigation/useWhileInView';
 import type { NewFamilyEntry } from '../../services/operations/incomeTypes';
@@ -29,6 +30,7 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
   const [list, setList] = useState<NewFamilyEntry[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number | null>(null);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const sendOnce = useSendOnce();
@@ -67,11 +69,13 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
     if (!complete) return;
     sendOnce(() => {
       setSaving(true);
+      setFailed(false);
       const saving = app.agregarFamiliarIngresos(list);
-      // The form closes whatever the answer, but only while it is still the screen in view: a
-      // late answer must not take the affiliate back from wherever they went. The busy mark goes
-      // in any case, so a form seen again can be sent again.
-      follow(saving, goBack);
+      // The form closes once the entries are saved, but only while it is still the screen in
+      // view: a late answer must not take the affiliate back from wherever they went. A failed
+      // send keeps the form and what was typed, to be sent again. The busy mark goes in any
+      // case, so a form seen again can be sent again.
+      follow(saving, (outcome) => (outcome.ok ? goBack() : setFailed(true)));
       return saving.finally(() => setSaving(false));
     });
   }
@@ -114,6 +118,11 @@ export function FamilyIncomeFormScreen({ navigation }: Props) {
         onPress={handleSubmit}
         testID="income-family-form-continue"
       />
+      {failed ? (
+        <Text style={incomeStyles.text} role="alert" testID="income-family-form-failed">
+          {NOT_FOUND_TEXT}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ import { shownDate } from './notificationsModel';
 
 export interface NotificationProps {
   notification: NotificationRecord;
-  delNotification: (id: string) => Promise<void>;
+  delNotification: (id: string) => Promise<unknown>;
   onClose: () => void;
 }
 

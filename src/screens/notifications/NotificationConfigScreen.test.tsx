@@ -2,8 +2,9 @@
  * @stand-in
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { AccountStack } from '../../navigation/AccountStack';
 import { titularUser } from '../../testing/sessionFixtures';
@@ -13,6 +14,8 @@ import { renderWithStore } from '../../testing/renderWithStore';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const UPDATE = '/ws_actconfnotif.php';
+const Tab = createBottomTabNavigator();
+const OtherTab = () => <Text>Otra pestaña</Text>;
 
 /** Until every load that turned the loading flag on has turned it off (reloads included). */
 const loadsEnded = (changes: boolean[]) =>
@@ -83,21 +86,64 @@ it.each([
   expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(1);
 });
 
-it('shows "Cargando" while the store loads, but keeps the list during a pull', async () => {
-  const view = await renderPreferences();
-  act(() => view.harness.set({ loadingState: true }));
-  expect(screen.getByText('CARGANDO')).toBeTruthy();
+it('shows "Cargando" while its change and the reload run, but keeps the list during a pull', async () => {
+  await renderPreferences();
+  injectFault({ path: `/ws_app${UPDATE}`, latencyMs: 200, times: 1 });
+  fireEvent.press(box('Campo Recreativo'));
+  expect(await screen.findByText('CARGANDO')).toBeTruthy();
   expect(screen.queryByRole('checkbox', { name: 'Campo Recreativo' })).toBeNull();
-  act(() => view.harness.set({ loadingState: false }));
+  // The cover goes once the reload after the change has brought the new tick.
+  await waitFor(() => expect(screen.queryByText('CARGANDO')).toBeNull());
+  expect(ticked('Campo Recreativo')).toBe(true);
   const refresh = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => refresh.props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(box('Campo Recreativo')).toBeTruthy();
-  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(2);
+  expect(receivedRequests('/ws_tiposnotificaciones.php')).toHaveLength(3);
 });
 
 it('an empty list of types shows an empty list', async () => {
   const view = await renderPreferences();
   act(() => view.harness.set({ notificationsConfig: [] }));
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
+// A tab out of view is hidden from the queries; the cover, drawn as a modal, floats above every
+// tab in a browser, so it is looked for there too.
+const ALL = { includeHiddenElements: true };
+
+function TwoTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Perfil" component={AccountStack} />
+      <Tab.Screen name="Otra" component={OtherTab} />
+    </Tab.Navigator>
+  );
+}
+
+it('its loading cover is its own, and shows only while the preferences are in view', async () => {
+  const view = renderWithStore(<TwoTabs />, titularUser());
+  await act(() => view.harness.operations.loadNotificationsConfig());
+  fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
+  expect(screen.getByTestId('notification-config-screen')).toBeTruthy();
+  // Another screen's send, slow to answer, turns the shared loading flag on: no cover here.
+  injectFault({ path: '/ws_app/ws_contacto.php', latencyMs: 300 });
+  let sending: Promise<unknown> = Promise.resolve();
+  act(() => {
+    sending = view.harness.operations.sendEmail('Hola');
+  });
+  expect(view.harness.slices().loadingState).toBe(true);
+  expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
+  await act(() => sending);
+
+  // Its own change, slow to answer: covered here, and nowhere else.
+  injectFault({ path: `/ws_app${UPDATE}`, latencyMs: 300, times: 1 });
+  fireEvent.press(box('Campo Recreativo'));
+  expect(await screen.findByText('CARGANDO', ALL)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Otra' }));
+  expect(screen.getByText('Otra pestaña')).toBeTruthy();
+  expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+  expect(screen.getByText('CARGANDO', ALL)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('CARGANDO', ALL)).toBeNull());
 });

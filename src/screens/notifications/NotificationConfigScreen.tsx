@@ -1,10 +1,12 @@
 // The affiliate's choice of notification types: one tick per type, each change sent at once.
-// A tick changes only when the reload after an accepted change brings the new state.
+// A tick changes only when the reload after an accepted change brings the new state. The loading
+// cover shows for this screen's own requests (a change and its reload), never for another's.
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CheckRow } from '../../components/CheckRow';
 import { LoadingModal } from '../../components/LoadingModal';
+import { useOwnBusy } from '../../components/useOwnBusy';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import type { NotificationType } from '../../services/operations/notifications';
 import { useOperations, useSlices } from '../../services/store/AppContext';
@@ -12,32 +14,33 @@ import { useOperations, useSlices } from '../../services/store/AppContext';
 const keyOf = (type: NotificationType, index: number) => `${type.idtiponotificacion}-${index}`;
 
 export function NotificationConfigScreen() {
-  const { notificationsConfig, loadingState } = useSlices('notificationsConfig', 'loadingState');
+  const { notificationsConfig } = useSlices('notificationsConfig');
   const { loadNotificationsConfig, uploadNotificationsConfig } = useOperations();
   const [refreshing, setRefreshing] = useState(false);
+  const [loading, track] = useOwnBusy();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await loadNotificationsConfig();
+      await track(loadNotificationsConfig());
     } finally {
       setRefreshing(false);
     }
-  }, [loadNotificationsConfig]);
+  }, [loadNotificationsConfig, track]);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationType }) => (
       <CheckRow
         title={item.desctiponot}
         checked={item.estado === '1'}
-        onPress={() => void uploadNotificationsConfig(item)}
+        onPress={() => void track(uploadNotificationsConfig(item))}
         testID={`notification-type-${item.idtiponotificacion}`}
       />
     ),
-    [uploadNotificationsConfig],
+    [uploadNotificationsConfig, track],
   );
 
-  if (loadingState && !refreshing) {
+  if (loading && !refreshing) {
     return (
       <View style={styles.screen} testID="notification-config-screen">
         <LoadingModal show text="Cargando" />

@@ -214,6 +214,21 @@ describe('the detail overlay', () => {
     expect(receivedRequests('/ws_eliminarnotif.php')).toHaveLength(1);
   });
 
+  it('a reload while the detail is open shows the entry as listed now, or closes it', async () => {
+    // Both read already, so opening sends nothing.
+    const [first, second] = seeded().map((entry) => ({ ...entry, leido: '1' }));
+    const view = renderInbox([first, second]);
+    fireEvent.press(screen.getByTestId(`notification-${first.idnotificacion}`));
+    expect(within(screen.getByTestId('notification-detail')).getByText(first.titulo)).toBeTruthy();
+    // Changed at the fund meanwhile: the detail shows the listed record.
+    act(() => view.harness.set({ notifications: [{ ...first, titulo: 'Aviso nuevo' }, second] }));
+    expect(within(screen.getByTestId('notification-detail')).getByText('Aviso nuevo')).toBeTruthy();
+    // Deleted elsewhere: the next list no longer holds it, and nothing of it is left to delete.
+    act(() => view.harness.set({ notifications: [second] }));
+    expect(screen.queryByTestId('notification-detail')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Borrar' })).toBeNull();
+  });
+
   it('"No" closes without deleting, and the next opening starts in the normal view', async () => {
     const view = await loadedInbox(jubiladoUser());
     const entry = view.harness

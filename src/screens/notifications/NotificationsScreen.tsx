@@ -20,8 +20,14 @@ export function NotificationsScreen() {
   const { notifications, loadingState } = useSlices('notifications', 'loadingState');
   const { loadNotifications, readNotification, delNotification } = useOperations();
   const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<NotificationRecord | null>(null);
+  // The entry opened is kept by its id and read from the list shown now: a reload that changes
+  // it shows the change, and one that no longer lists it closes its overlay.
+  const [selectedId, setSelectedId] = useState<string | null>(null);
   const [overlay, setOverlay] = useState(false);
+  const selected = useMemo(
+    () => notifications.find((entry) => entry.idnotificacion === selectedId) ?? null,
+    [notifications, selectedId],
+  );
 
   // Once per keystroke or new list, over the whole list; rows only read the result.
   const filtered = useMemo(
@@ -31,7 +37,7 @@ export function NotificationsScreen() {
 
   const open = useCallback(
     (entry: NotificationRecord) => {
-      setSelected(entry);
+      setSelectedId(entry.idnotificacion);
       setOverlay(true);
       if (entry.leido === '0') void readNotification(entry.idnotificacion);
     },
@@ -65,7 +71,11 @@ export function NotificationsScreen() {
         contentContainerStyle={styles.list}
         testID="notifications-list"
       />
-      <Modal show={overlay} close={close} label={selected?.titulo ?? 'Notificación'}>
+      <Modal
+        show={overlay && selected !== null}
+        close={close}
+        label={selected?.titulo ?? 'Notificación'}
+      >
         {selected ? (
           <Notification
             // A new key per opening: the overlay always starts in its normal view.

@@ -1,7 +1,7 @@
 // The new password, at the end of registration ("Crear Clave") and of recovery ("Cambiar Clave").
 import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AnnouncedMessage } from '../../components/AnnouncedMessage';
@@ -9,14 +9,16 @@ import { colors } from '../../components/colors';
 import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { useRouteParams } from '../../navigation/routeParams';
+import { useInView } from '../../navigation/useWhileInView';
 import { asText } from '../../services/http/body';
 import { useAuth } from '../../session/AuthContext';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../components/FormField';
 import { validatePassword, validatePasswordRe } from './formRules';
 import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
 import { changePasswordParams } from './onboardingParams';
 import { REGISTER_SUBTITLE } from './RegisterForm';
 import { useRootNavigation } from './useRootNavigation';
+import { useAccountAnswer } from './useAccountAnswer';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface PasswordFields {
@@ -36,12 +38,14 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
   // Kept from the first showing: a refused change clears the record, and the person retries.
   const [idPer] = useState(() => asText(user, 'idPer'));
   const [dismissed, setDismissed] = useState(false);
+  const answer = useAccountAnswer();
+  const inView = useInView();
   useSessionErrorToast();
 
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<PasswordFields>({
     defaultValues: { password: '', passwordRe: '' },
     mode: 'onSubmit',
@@ -50,13 +54,16 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
 
   const submit = handleSubmit(async ({ password }) => {
     setDismissed(false);
-    await changePassword(idPer, password);
+    await answer(changePassword(idPer, password));
   });
 
   const closeSuccess = () => {
     if (dismissed) return;
     setDismissed(true);
-    setTimeout(() => navigation.replace('LOGIN'), NEXT_STEP_DELAY_MS);
+    // Once the overlay has gone, and only if the affiliate is still on this screen.
+    setTimeout(() => {
+      if (inView()) navigation.replace('LOGIN');
+    }, NEXT_STEP_DELAY_MS);
   };
 
   // Enter in the last field sends the form, except while it is being sent.
@@ -66,40 +73,24 @@ export function ChangePasswordForm({ subtitle }: { subtitle: string }) {
 
   return (
     <View>
-      <Controller
+      <FormField
         control={control}
         name="password"
         rules={{ validate: validatePassword }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Contraseña"
-            password
-            autoComplete="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.password?.message}
-            testID="password"
-          />
-        )}
+        placeholder="Contraseña"
+        password
+        autoComplete="new-password"
+        testID="password"
       />
-      <Controller
+      <FormField
         control={control}
         name="passwordRe"
         rules={{ validate: (value, values) => validatePasswordRe(value, values.password) }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Repita la contraseña"
-            password
-            autoComplete="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.passwordRe?.message}
-            onSubmitEditing={sendOnEnter}
-            testID="passwordRe"
-          />
-        )}
+        placeholder="Repita la contraseña"
+        password
+        autoComplete="new-password"
+        onSubmitEditing={sendOnEnter}
+        testID="passwordRe"
       />
       <PrimaryGradientButton
         title="Cambiar Contraseña"

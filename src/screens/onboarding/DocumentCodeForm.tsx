@@ -9,10 +9,12 @@ import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { DEFAULT_DOCUMENT_TYPE, documentTypes } from '../../constants/documentTypes';
 import { useAuth } from '../../session/AuthContext';
-import { FormTextField } from './FormTextField';
+import type { AccountOutcome } from '../../session/onboardingOperations';
+import { FormField } from '../../components/FormField';
 import { validateNroDoc, validateTipoDoc } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
 import { CODE_DIALOG_LABEL, ModalCodeConfirm } from './ModalCodeConfirm';
+import { useAccountAnswer } from './useAccountAnswer';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface DocumentFields {
@@ -21,8 +23,8 @@ interface DocumentFields {
 }
 
 export interface DocumentCodeFormProps {
-  /** Validates the person and has the code mailed; resolves true when it was. */
-  request: (tipoDoc: string, nroDoc: string, code: string) => Promise<boolean>;
+  /** Validates the person and has the code mailed. */
+  request: (tipoDoc: string, nroDoc: string, code: string) => Promise<AccountOutcome>;
   /** The overlay's subtitle, which also titles the password screen. */
   subtitle: string;
   /** What shows under the button. */
@@ -34,6 +36,7 @@ const DOCUMENT_TYPES = [...documentTypes];
 export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeFormProps) {
   const { logOut } = useAuth();
   const [showCode, setShowCode] = useState(false);
+  const answer = useAccountAnswer();
   useSessionErrorToast();
 
   const {
@@ -49,7 +52,7 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
 
   const submit = handleSubmit(async ({ tipoDoc, nroDoc }) => {
     // A new code on every press.
-    const validated = await request(tipoDoc, nroDoc.trim(), generarNumeroAleatorio());
+    const validated = await answer(request(tipoDoc, nroDoc.trim(), generarNumeroAleatorio()));
     if (validated) setShowCode(true);
   });
 
@@ -76,23 +79,15 @@ export function DocumentCodeForm({ request, subtitle, footer }: DocumentCodeForm
           />
         )}
       />
-      <Controller
+      <FormField
         control={control}
         name="nroDoc"
         rules={{ validate: validateNroDoc }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Nro. Doc"
-            keyboardType="numeric"
-            icon="account"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.nroDoc?.message}
-            onSubmitEditing={sendOnEnter}
-            testID="nroDoc"
-          />
-        )}
+        placeholder="Nro. Doc"
+        keyboardType="numeric"
+        icon="account"
+        onSubmitEditing={sendOnEnter}
+        testID="nroDoc"
       />
       <PrimaryGradientButton
         title="Enviar Código"

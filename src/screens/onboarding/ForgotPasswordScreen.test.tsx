@@ -2,11 +2,12 @@
  * @stand-in
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { findAffiliateByDni } from '../../../server/seed/affiliates';
 import { captureConsole, injectFault, resetStandIn, standIn } from '../../testing/standIn';
+import { NEXT_STEP_DELAY_MS } from './ModalCodeConfirm';
 import { renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('expo-crypto', () => {
@@ -73,6 +74,22 @@ describe('password recovery', () => {
     expect(findAffiliateByDni(standIn().ctx.state, '20123456')?.password).toBe('Cambio2027');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(view.stack()).toEqual(['LOGIN']));
+  });
+
+  it('a success closed just before "Volver al Login" moves nowhere afterwards', async () => {
+    const view = await reachChangePassword();
+    choose('Cambio2027');
+    expect(await screen.findByText('La clave se cambio con éxito')).toBeTruthy();
+    const timers = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    const [nextStep] = timers.mock.calls.filter(([, ms]) => ms === NEXT_STEP_DELAY_MS);
+    timers.mockRestore();
+    fireEvent.press(screen.getByRole('link', { name: 'Volver al Login' }));
+    await waitFor(() => expect(view.stack()).toEqual(['LOGIN']));
+    const login = view.navigation.getRootState()?.routes[0].key;
+    // The overlay's move comes due after the affiliate left: the login stays as it is.
+    act(() => (nextStep[0] as () => void)());
+    expect(view.navigation.getRootState()?.routes[0].key).toBe(login);
   });
 
   it('Enter in the last field sends each form: the document, then the new password', async () => {

@@ -6,9 +6,10 @@ import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { codeDigits, ModalCodeConfirm } from './ModalCodeConfirm';
 
 const mockReplace = jest.fn();
+const mockFocused = jest.fn(() => true);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ replace: mockReplace, isFocused: mockFocused }),
 }));
 
 function renderModal(code: string, subtitle = 'Crear Clave') {
@@ -35,6 +36,7 @@ function renderModal(code: string, subtitle = 'Crear Clave') {
 beforeEach(() => {
   jest.useFakeTimers();
   mockReplace.mockClear();
+  mockFocused.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -71,6 +73,16 @@ describe('ModalCodeConfirm', () => {
     expect(mockReplace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockReplace).toHaveBeenCalledWith('CHANGEPASSWORD', { subtitle: 'Crear Clave' });
+  });
+
+  it('moves nowhere when the affiliate left the screen before the overlay went', () => {
+    const { type, close } = renderModal('123456');
+    type('123456');
+    expect(close).toHaveBeenCalledTimes(1);
+    // "Volver al Login" pressed meanwhile: the screen is no longer the one in view.
+    mockFocused.mockReturnValue(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 
   it('takes a pasted text that holds the code', () => {

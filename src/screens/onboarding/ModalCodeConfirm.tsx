@@ -64,7 +64,11 @@ export function ModalCodeConfirm({ subtitle, close }: ModalCodeConfirmProps) {
     close();
     validCodeEmail();
     if (subtitle !== EMAIL_SUBTITLE) {
-      setTimeout(() => navigation.replace('CHANGEPASSWORD', { subtitle }), NEXT_STEP_DELAY_MS);
+      // Once the overlay (and this content with it) has gone, and only if the affiliate is still
+      // on the screen that showed it.
+      setTimeout(() => {
+        if (navigation.isFocused()) navigation.replace('CHANGEPASSWORD', { subtitle });
+      }, NEXT_STEP_DELAY_MS);
     }
   };
 

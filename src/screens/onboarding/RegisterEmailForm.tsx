@@ -2,7 +2,7 @@
 // the titular's document, confirms the new address with a code and stores it.
 import { MaterialCommunityIcons } from '../../components/icons';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -10,11 +10,12 @@ import { Modal } from '../../components/Modal';
 import { PrimaryGradientButton } from '../../components/PrimaryGradientButton';
 import { asText } from '../../services/http/body';
 import { useAuth } from '../../session/AuthContext';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../components/FormField';
 import { validateDniDigits, validateEmail } from './formRules';
 import { generarNumeroAleatorio } from './generarNumeroAleatorio';
 import { CODE_DIALOG_LABEL, EMAIL_SUBTITLE, ModalCodeConfirm } from './ModalCodeConfirm';
 import { resetTo, useRootNavigation } from './useRootNavigation';
+import { useAccountAnswer } from './useAccountAnswer';
 import { useSessionErrorToast } from './useSessionErrorToast';
 
 interface EmailFields {
@@ -28,12 +29,13 @@ export function RegisterEmailForm() {
   const navigation = useRootNavigation();
   const [showCode, setShowCode] = useState(false);
   const [showVerified, setShowVerified] = useState(false);
+  const answer = useAccountAnswer();
   useSessionErrorToast();
 
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<EmailFields>({
     defaultValues: { nroDocTit: '', nroDocFam: '', email: '' },
     mode: 'onSubmit',
@@ -41,11 +43,8 @@ export function RegisterEmailForm() {
   });
 
   const submit = handleSubmit(async ({ nroDocTit, nroDocFam, email }) => {
-    const validated = await checkEmail(
-      nroDocTit,
-      nroDocFam,
-      email.trim(),
-      generarNumeroAleatorio(),
+    const validated = await answer(
+      checkEmail(nroDocTit, nroDocFam, email.trim(), generarNumeroAleatorio()),
     );
     if (validated) setShowCode(true);
   });
@@ -55,16 +54,18 @@ export function RegisterEmailForm() {
   const codeAccepted = () => {
     setShowCode(false);
     const field = (name: string) => asText(user, name);
-    void updateEmail(
-      field('idPer'),
-      field('nJub'),
-      field('nSec'),
-      field('emailMask'),
-      field('mailTit'),
-      field('nomTit'),
-      field('apeTit'),
-      field('nomFam'),
-      field('apeFam'),
+    void answer(
+      updateEmail(
+        field('idPer'),
+        field('nJub'),
+        field('nSec'),
+        field('emailMask'),
+        field('mailTit'),
+        field('nomTit'),
+        field('apeTit'),
+        field('nomFam'),
+        field('apeFam'),
+      ),
     );
     setShowVerified(true);
   };
@@ -77,22 +78,14 @@ export function RegisterEmailForm() {
   };
 
   const dniField = (name: 'nroDocTit' | 'nroDocFam', placeholder: string) => (
-    <Controller
+    <FormField
       control={control}
       name={name}
       rules={{ validate: validateDniDigits }}
-      render={({ field }) => (
-        <FormTextField
-          placeholder={placeholder}
-          keyboardType="numeric"
-          icon="account"
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={errors[name]?.message}
-          testID={name}
-        />
-      )}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      icon="account"
+      testID={name}
     />
   );
 
@@ -105,24 +98,16 @@ export function RegisterEmailForm() {
     <View>
       {dniField('nroDocTit', 'DNI del Titular')}
       {dniField('nroDocFam', 'Tu DNI (miembro del grupo fliar)')}
-      <Controller
+      <FormField
         control={control}
         name="email"
         rules={{ validate: validateEmail }}
-        render={({ field }) => (
-          <FormTextField
-            placeholder="Tu Email"
-            keyboardType="email-address"
-            autoComplete="email"
-            icon="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.email?.message}
-            onSubmitEditing={sendOnEnter}
-            testID="email"
-          />
-        )}
+        placeholder="Tu Email"
+        keyboardType="email-address"
+        autoComplete="email"
+        icon="email"
+        onSubmitEditing={sendOnEnter}
+        testID="email"
       />
       <PrimaryGradientButton
         title="Enviar Código"

@@ -2,14 +2,20 @@
  * @stand-in
  */
 // The payments tab over the real data store and its operations, against the stand-in.
-import { fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { screen } from '../../constants/screen';
 import { PayStack } from '../../navigation/PayStack';
 import type { SessionUser } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
-import { captureConsole, injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
+import {
+  captureConsole,
+  injectFault,
+  receivedRequests,
+  resetStandIn,
+  standIn,
+} from '../../testing/standIn';
 import { storeHarness } from '../../testing/storeHarness';
 import { OTHER_TAB, renderFeatureStack } from '../credentials/testing/renderCredentials';
 
@@ -123,6 +129,46 @@ describe('PayScreen', () => {
     await view.findByTestId('voucher-70011');
     expect(checked('70011')).toBe(false);
     expect(view.queryByText('TOTAL A PAGAR')).toBeNull();
+  });
+
+  it('a reload without a ticked voucher drops it from the total and from "PAGAR"', async () => {
+    open();
+    await view.findByTestId('voucher-70011');
+    fireEvent.press(box('70011'));
+    fireEvent.press(box('70012'));
+    expect(within(view.getByTestId('pay-total')).getByText('$ 150.5')).toBeTruthy();
+    // Paid somewhere else meanwhile: the next answer no longer lists it.
+    const [jubilacion] = standIn().ctx.state.data.payments.dues[titularUser().user];
+    jubilacion.comprobantes = jubilacion.comprobantes.filter((due) => due.id !== '70011');
+    await act(async () => {
+      await view.getByTestId('pay-screen').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(view.queryByTestId('voucher-70011')).toBeNull());
+    expect(checked('70012')).toBe(true);
+    expect(within(view.getByTestId('pay-total')).getByText('$ 50.4')).toBeTruthy();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(receivedRequests('/getPreference.php')).toHaveLength(1));
+    expect(receivedRequests('/getPreference.php')[0].solicitud).toMatchObject({
+      cantComp: '1',
+      totalComp: '50.4',
+      comprobantes: [{ id: '70012', monto: 50.4 }],
+    });
+  });
+
+  it("another screen's slow request does not cover the list", async () => {
+    const rendered = open();
+    await view.findByTestId('voucher-70011');
+    fireEvent.press(box('70011'));
+    // The inbox reloaded by a push, say: the shared loading flag is on meanwhile.
+    injectFault({ path: '/ws_app/ws_notificaciones.php', latencyMs: 300 });
+    let reload: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reload = rendered.app.operations.loadNotifications();
+    });
+    expect(rendered.app.slices().loadingState).toBe(true);
+    expect(view.queryByText(/^ESTAMOS PREPARANDO/)).toBeNull();
+    expect(checked('70011')).toBe(true);
+    await act(() => reload);
   });
 
   it('with nothing owed says so', async () => {

@@ -8,6 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { colors } from '../../components/colors';
 import { Loading } from '../../components/Loading';
 import { NotFoundInfo } from '../../components/NotFoundInfo';
+import { useOwnBusy } from '../../components/useOwnBusy';
 import { WebRefreshButton } from '../../components/WebRefreshButton';
 import { screen } from '../../constants/screen';
 import type { PayStackParamList } from '../../navigation/navigationTypes';
@@ -18,6 +19,7 @@ import {
   EMPTY_SELECTION,
   groupTitle,
   isSelected,
+  selectionIn,
   selectionTotal,
   toggleVoucher,
   totalText,
@@ -33,29 +35,33 @@ type Navigation = NativeStackNavigationProp<PayStackParamList>;
 
 export function PayScreen() {
   const navigation = useNavigation<Navigation>();
-  const { pay, totalPay, loadingState } = useSlices('pay', 'totalPay', 'loadingState');
+  const { pay, totalPay } = useSlices('pay', 'totalPay');
   const { loadPay } = useOperations();
-  const [selection, setSelection] = useState(EMPTY_SELECTION);
+  const [ticked, setTicked] = useState(EMPTY_SELECTION);
   const [refreshing, setRefreshing] = useState(false);
+  // The cover shows for this screen's own loads, not for another screen's request.
+  const [loading, track] = useOwnBusy();
 
   useFocusEffect(
     useCallback(() => {
-      setSelection(EMPTY_SELECTION);
-      void loadPay();
-    }, [loadPay]),
+      setTicked(EMPTY_SELECTION);
+      void track(loadPay());
+    }, [loadPay, track]),
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await loadPay();
+    await track(loadPay());
     setRefreshing(false);
-  }, [loadPay]);
+  }, [loadPay, track]);
 
   const groups = Array.isArray(pay) ? pay : [];
+  // Only the ticks of vouchers the list shows now count.
+  const selection = selectionIn(groups, ticked);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   let body: React.ReactNode;
-  if (loadingState && !refreshing) {
+  if (loading && !refreshing) {
     body = <Loading show text={LOADING_TEXT} />;
   } else if (groups.length === 0) {
     body = <NotFoundInfo text={NOT_FOUND_TEXT} />;
@@ -76,7 +82,7 @@ export function PayScreen() {
                 amount={amountText(voucher)}
                 checked={isSelected(selection, voucher.id)}
                 disabled={!Number.isFinite(voucherAmount(voucher))}
-                onToggle={() => setSelection((current) => toggleVoucher(current, voucher))}
+                onToggle={() => setTicked(toggleVoucher(selection, voucher))}
                 testID={`voucher-${String(voucher.id)}`}
               />
             ))}
@@ -116,7 +122,7 @@ export function PayScreen() {
       refreshControl={refresh}
       testID="pay-screen"
     >
-      <WebRefreshButton onPress={() => void onRefresh()} busy={loadingState} />
+      <WebRefreshButton onPress={() => void onRefresh()} busy={loading} />
       {body}
     </ScrollView>
   );

@@ -46,6 +46,23 @@ export function toggleVoucher(selection: Selection, voucher: Voucher): Selection
   };
 }
 
+/**
+ * The selection as the list shown now holds it: a ticked voucher that a reload no longer lists
+ * (or lists without an amount) drops out, and each amount is the one listed now. The screen
+ * keeps its ticks beside the list and reads them through this, so the total, the count and
+ * what "PAGAR" sends are always those of the ticked vouchers in view.
+ */
+export function selectionIn(groups: readonly VoucherGroup[], ticked: Selection): Selection {
+  const listed = new Map<string, Voucher>();
+  for (const group of visibleGroups(groups)) {
+    for (const voucher of group.comprobantes) listed.set(String(voucher.id), voucher);
+  }
+  return ticked.items.reduce((kept, item) => {
+    const voucher = listed.get(String(item.id));
+    return voucher && !isSelected(kept, voucher.id) ? toggleVoucher(kept, voucher) : kept;
+  }, EMPTY_SELECTION);
+}
+
 /** The total rounded to two decimals, as a number. */
 export function selectionTotal(selection: Selection): number {
   return selection.cents / 100;

@@ -20,6 +20,9 @@ export type Outcome<T = unknown> =
   | { ok: false; step: FailureStep; dropped?: boolean }
   | { ok: false; dropped: true };
 
+/** The outcome of an operation asked with no session in force: nothing was sent. */
+export const NOT_SIGNED_IN: Outcome<never> = { ok: false, dropped: true };
+
 /** What one request of an operation is: how to send it, how to judge and use its answer. */
 export interface OperationPlan<T> {
   /** The name in the console line, usually the operation's own. */

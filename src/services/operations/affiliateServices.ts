@@ -2,7 +2,7 @@
 import { asList, isEstadoOk, member } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation, type Outcome } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textFields, textRecords } from './textFields';
 
@@ -29,6 +29,8 @@ export const affiliateServicesSlices = {
   events: [] as EventRecord[],
   parking: [] as ParkingRecord[],
   sendEmailOk: true as boolean,
+  /** The contact message that was not sent, typed again when the form reopens; "" once sent. */
+  contactDraft: '',
 };
 
 /** The events of the first place; an answer without places holds no events. */
@@ -40,10 +42,10 @@ function firstPlaceEvents(body: unknown): unknown[] | undefined {
 }
 
 export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServicesSlices>) {
-  async function loadEvents(): Promise<void> {
+  async function loadEvents(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadEvents',
       family: 'legacy',
       request: () => laTevoApi.get(envelopePath('/ws_listaeventos.php', [['userweb', user.user]])),
@@ -54,10 +56,10 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
     });
   }
 
-  async function loadParking(): Promise<void> {
+  async function loadParking(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadParking',
       family: 'legacy',
       request: () =>
@@ -70,7 +72,10 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
     });
   }
 
-  /** Resolves with the outcome, for the form that sent the message; `sendEmailOk` holds it too. */
+  /**
+   * Resolves with the outcome, for the form that sent the message; `sendEmailOk` holds it too.
+   * A message that was not sent is kept as the draft, so leaving the form does not lose it.
+   */
   async function sendEmail(texto: string): Promise<Outcome> {
     const user = deps.user();
     if (!user) return { ok: false, dropped: true };
@@ -86,8 +91,8 @@ export function affiliateServicesOperations(deps: StoreDeps<typeof affiliateServ
           ]),
         ),
       accept: (body) => isEstadoOk(body) && member(body, 'estadoEnvio') === 'OK',
-      onSuccess: () => deps.update({ sendEmailOk: true }),
-      onFailure: () => deps.update({ sendEmailOk: false }),
+      onSuccess: () => deps.update({ sendEmailOk: true, contactDraft: '' }),
+      onFailure: () => deps.update({ sendEmailOk: false, contactDraft: texto }),
       loading: deps.loading,
     });
   }

@@ -55,7 +55,10 @@ it.each(BAD_ANSWERS)('a %s answer keeps the previous list', async (kind) => {
   const harness = storeHarness(titularUser());
   harness.set({ attentionPoints: [earlier] });
   const output = captureConsole();
-  await expect(harness.operations.loadAttentionPoints()).resolves.toBeUndefined();
+  await expect(harness.operations.loadAttentionPoints()).resolves.toEqual({
+    ok: false,
+    step: USUAL_STEP[kind],
+  });
   output.restore();
   expect(output.lines()[0]).toBe(
     `===========error_${USUAL_STEP[kind]}_loadAttentionPoints===========`,

@@ -2,7 +2,7 @@
 import { asList, isEstadoOk } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textRecords } from './textFields';
 
@@ -23,10 +23,10 @@ export const attentionPointsSlices = {
 };
 
 export function attentionPointsOperations(deps: StoreDeps<typeof attentionPointsSlices>) {
-  async function loadAttentionPoints(): Promise<void> {
-    if (!deps.user()) return;
+  async function loadAttentionPoints(): Promise<Outcome> {
+    if (!deps.user()) return NOT_SIGNED_IN;
     // The offices are the same for everyone: the envelope carries no affiliate number.
-    await runOperation({
+    return runOperation({
       name: 'loadAttentionPoints',
       family: 'legacy',
       request: () => laTevoApi.get(envelopePath('/ws_pois.php', [])),

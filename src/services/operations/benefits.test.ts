@@ -137,7 +137,7 @@ describe.each([
     const output = captureConsole();
     await expect(
       harness.operations[op]({ tipoBeneficio: '1', idEstablecimiento: '15' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ ok: false, step: USUAL_STEP[kind] });
     output.restore();
     expect(output.lines()[0]).toBe(`===========error_${USUAL_STEP[kind]}_${name}===========`);
     expect(output.lines()).toHaveLength(2);

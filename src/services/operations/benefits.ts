@@ -3,7 +3,7 @@
 import { isRecord } from '../http/body';
 import { feDeVidaApi, laTevoApi } from '../http/clients';
 import { envelopePath, queryPath } from '../http/envelope';
-import { runOperation, type Outcome } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import type { ServiceValue } from '../../session/types';
 
@@ -48,10 +48,10 @@ export function benefitsOperations(deps: StoreDeps<typeof benefitsSlices>) {
   }
 
   function askLegacy(name: string, path: string) {
-    return async (benefit: Benefit): Promise<void> => {
+    return async (benefit: Benefit): Promise<Outcome> => {
       const user = deps.user();
-      if (!user) return;
-      await runOperation({
+      if (!user) return NOT_SIGNED_IN;
+      return runOperation({
         name,
         family: 'legacy',
         request: () =>

@@ -159,7 +159,7 @@ describe('loadDigitalsCards', () => {
     injectFault({ path: `${REST}/credInit`, ...c.fault });
     const { ops, state, store } = harness();
     store.setState({ digitalsCards: previousCards });
-    await expect(ops.loadDigitalsCards(c.silent)).resolves.toBeUndefined();
+    await expect(ops.loadDigitalsCards(c.silent)).resolves.toEqual({ ok: false, step: c.step });
     expect(errorLines()).toEqual([`===========error_${c.step}_loadDigitalsCards===========`]);
     // The line is followed by one entry with what the service answered.
     expect(output.lines()).toHaveLength(2);

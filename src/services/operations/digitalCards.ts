@@ -40,11 +40,11 @@ const asQueryText = (value: ServiceValue | null | undefined) =>
   value === null || value === undefined ? 'null' : String(value);
 
 export function digitalCardsOperations(deps: StoreDeps<Slices>) {
-  async function loadDigitalsCards(silent = false): Promise<void> {
+  async function loadDigitalsCards(silent = false): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SENT;
     if (!silent) deps.update({ digitalsCards: [] });
-    await runOperation<DigitalCard[]>({
+    return runOperation<DigitalCard[]>({
       name: 'loadDigitalsCards',
       family: 'rest',
       request: () =>

@@ -2,7 +2,7 @@
 import { asList, isEstadoOk, isRecord, type Json } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 
 export interface MedicalPractice {
@@ -23,9 +23,9 @@ export function practiceList(body: Json): MedicalPractice[] | undefined {
 }
 
 export function medicalPracticeOperations(deps: StoreDeps<typeof medicalPracticeSlices>) {
-  async function loadMedicalPractice(): Promise<void> {
-    if (!deps.user()) return;
-    await runOperation({
+  async function loadMedicalPractice(): Promise<Outcome> {
+    if (!deps.user()) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadMedicalPractice',
       family: 'legacy',
       // The catalogue is the same for every affiliate: only the service credentials travel.

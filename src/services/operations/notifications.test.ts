@@ -19,6 +19,7 @@ import {
   standIn,
 } from '../../testing/standIn';
 import { loadsEnded } from '../../testing/until';
+import type { Outcome } from '../http/outcome';
 import type { NotificationRecord, NotificationType } from './notifications';
 import { storedNotification, storedType } from './testing/notificationRecords';
 
@@ -270,10 +271,11 @@ describe.each(CASES)('$op against bad answers', ({ op, console: name, path, step
       notificationsConfig: [storedType],
     });
     const output = captureConsole();
-    const run = harness.operations[op] as (arg: unknown) => Promise<void>;
-    await expect(
-      run(op === 'uploadNotificationsConfig' ? storedType : '10000'),
-    ).resolves.toBeUndefined();
+    const run = harness.operations[op] as (arg: unknown) => Promise<Outcome>;
+    await expect(run(op === 'uploadNotificationsConfig' ? storedType : '10000')).resolves.toEqual({
+      ok: false,
+      step: steps[kind],
+    });
     await loadsEnded(harness.loadingChanges);
     output.restore();
 

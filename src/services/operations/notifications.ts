@@ -4,7 +4,7 @@ import { asList, is1, isEstadoOk } from '../http/body';
 import { laTevoApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
 import { answerOrder } from '../http/answerOrder';
-import { runOperation } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { textRecords } from './textFields';
 
@@ -61,12 +61,12 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
   const countOrder = answerOrder();
   const configOrder = answerOrder();
 
-  async function loadNotifications(): Promise<void> {
+  async function loadNotifications(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SIGNED_IN;
     const listTicket = listOrder.next();
     const countTicket = countOrder.next();
-    await runOperation({
+    return runOperation({
       name: 'loadNotifications',
       family: 'legacy',
       request: () => laTevoApi.get(inboxPath(user.user)),
@@ -82,11 +82,11 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
     });
   }
 
-  async function countUreadNotification(): Promise<void> {
+  async function countUreadNotification(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SIGNED_IN;
     const ticket = countOrder.next();
-    await runOperation({
+    return runOperation({
       name: 'countUreadNotificaciotn',
       family: 'legacy',
       request: () => laTevoApi.get(inboxPath(user.user)),
@@ -99,10 +99,10 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
   }
 
   function changeNotification(name: string, path: string) {
-    return async (id: string): Promise<void> => {
+    return async (id: string): Promise<Outcome> => {
       const user = deps.user();
-      if (!user) return;
-      await runOperation({
+      if (!user) return NOT_SIGNED_IN;
+      return runOperation({
         name,
         family: 'legacy',
         request: () =>
@@ -121,11 +121,11 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
     };
   }
 
-  async function loadNotificationsConfig(): Promise<void> {
+  async function loadNotificationsConfig(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
+    if (!user) return NOT_SIGNED_IN;
     const ticket = configOrder.next();
-    await runOperation({
+    return runOperation({
       name: 'loadNotificationsConfig',
       family: 'legacy',
       request: () =>
@@ -144,11 +144,15 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
     });
   }
 
-  /** Asks for the opposite of what the record shows; the list changes with the reload. */
-  async function uploadNotificationsConfig(type: NotificationType): Promise<void> {
+  /**
+   * Asks for the opposite of what the record shows; the list changes with the reload, which the
+   * outcome waits for, so the screen that asked knows when the list shows the change.
+   */
+  async function uploadNotificationsConfig(type: NotificationType): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    let reload: Promise<Outcome> | undefined;
+    const outcome = await runOperation({
       name: 'uploadNotificationsConfig',
       family: 'legacy',
       request: () =>
@@ -159,9 +163,14 @@ export function notificationsOperations(deps: StoreDeps<Slices>) {
             ['estado', is1(type.estado) ? '0' : '1'],
           ]),
         ),
-      onSuccess: () => void loadNotificationsConfig(),
+      // Started before this request's loading flag drops, so the flag stays on between them.
+      onSuccess: () => {
+        reload = loadNotificationsConfig();
+      },
       loading: deps.loading,
     });
+    if (reload) await reload;
+    return outcome;
   }
 
   return {

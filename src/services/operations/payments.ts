@@ -2,7 +2,7 @@
 import { asList, isEstadoOk, isRecord, type Json } from '../http/body';
 import { laTevoApi, laTevoPagosApi } from '../http/clients';
 import { envelopePath } from '../http/envelope';
-import { runOperation } from '../http/outcome';
+import { NOT_SIGNED_IN, runOperation, type Outcome } from '../http/outcome';
 import type { StoreDeps } from '../store/storeTypes';
 import { formatAmount, sumAmounts } from './amounts';
 import { checkoutAnswer } from './checkoutLink';
@@ -42,10 +42,10 @@ export function voucherGroups(body: Json): VoucherGroup[] | undefined {
 }
 
 export function paymentsOperations(deps: StoreDeps<typeof paymentsSlices>) {
-  async function loadPay(): Promise<void> {
+  async function loadPay(): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'loadPay',
       family: 'legacy',
       request: () => laTevoApi.get(envelopePath('/ws_pagosv2.php', [['userweb', user.user]])),
@@ -65,10 +65,10 @@ export function paymentsOperations(deps: StoreDeps<typeof paymentsSlices>) {
     total: number,
     comprobantes: readonly CheckoutVoucher[],
     stillWanted: () => boolean = () => true,
-  ): Promise<void> {
+  ): Promise<Outcome> {
     const user = deps.user();
-    if (!user) return;
-    await runOperation({
+    if (!user) return NOT_SIGNED_IN;
+    return runOperation({
       name: 'iniciarPagos',
       family: 'payment',
       request: () =>

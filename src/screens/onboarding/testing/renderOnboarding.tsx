@@ -14,7 +14,11 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
 import { authReducer, initialAuthState } from '../../../session/authReducer';
-import { createOnboardingOperations } from '../../../session/onboardingOperations';
+import {
+  createOnboardingOperations,
+  type AccountOutcome,
+  type OnboardingOperations,
+} from '../../../session/onboardingOperations';
 import type { AuthState } from '../../../session/types';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -33,16 +37,43 @@ function LoginStub() {
 
 export interface SessionProbe {
   current: AuthState;
+  answers: number;
 }
 
-function TestSession({ children, probeRef }: { children: ReactNode; probeRef: SessionProbe }) {
+// Counts the account answers that have landed, for tests that wait on a late one.
+function counted(operations: OnboardingOperations, landed: () => void): OnboardingOperations {
+  const entries = Object.entries(operations).map(([name, run]) => [
+    name,
+    async (...args: unknown[]) => {
+      try {
+        return await (run as (...a: unknown[]) => Promise<AccountOutcome>)(...args);
+      } finally {
+        landed();
+      }
+    },
+  ]);
+  return Object.fromEntries(entries) as OnboardingOperations;
+}
+
+function TestSession({
+  children,
+  probeRef,
+  landed,
+}: {
+  children: ReactNode;
+  probeRef: SessionProbe;
+  landed: () => void;
+}) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   useEffect(() => {
     probeRef.current = state;
   });
   const operations = useMemo(
     () => ({
-      ...createOnboardingOperations(dispatch),
+      ...counted(createOnboardingOperations(), landed),
+      settle: (outcome: AccountOutcome) => {
+        if ('action' in outcome && outcome.action) dispatch(outcome.action);
+      },
       signInWithDNI: async () => undefined,
       checkForUpdate: async () => undefined,
       logOut: () => dispatch({ type: 'logout' }),
@@ -50,7 +81,7 @@ function TestSession({ children, probeRef }: { children: ReactNode; probeRef: Se
       validCodeEmail: () => dispatch({ type: 'validTokenEmail' }),
       onSessionChange: () => () => undefined,
     }),
-    [],
+    [landed],
   );
   const value: AuthContextValue = { ...state, ...operations };
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
@@ -62,11 +93,11 @@ type StartRoute = {
 
 export function renderOnboarding(start: StartRoute) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const probe: SessionProbe = { current: initialAuthState };
+  const probe: SessionProbe = { current: initialAuthState, answers: 0 };
   const view = render(
     <>
       <NavigationContainer ref={navigation}>
-        <TestSession probeRef={probe}>
+        <TestSession probeRef={probe} landed={() => (probe.answers += 1)}>
           <Stack.Navigator
             initialRouteName={start.name}
             screenOptions={{ headerShown: false, animation: 'none' }}
@@ -101,6 +132,8 @@ export function renderOnboarding(start: StartRoute) {
     ...view,
     navigation,
     session: () => probe.current,
+    /** How many account answers have landed so far. */
+    answers: () => probe.answers,
     /** The routes in the stack, bottom first. */
     stack(): string[] {
       const state = navigation.getRootState() as NavigationState | undefined;

@@ -1,6 +1,8 @@
-// A text field of the onboarding forms: white raised input, a glyph at the right (which toggles
-// the hidden characters of a password field) and the field's error line under it.
-import { MaterialCommunityIcons } from '../../components/icons';
+// A text field of the app's forms: white raised input, a glyph at the right (which toggles
+// the hidden characters of a password field) and the field's error line under it; or, for a
+// message of several lines, a framed box whose frame turns red with its error. Forms wire it
+// to react-hook-form through FormField.
+import { MaterialCommunityIcons } from './icons';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -11,9 +13,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AnnouncedMessage } from '../../components/AnnouncedMessage';
-import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import { AnnouncedMessage } from './AnnouncedMessage';
+import { colors } from './colors';
+import { theme } from './theme';
 
 export interface FormTextFieldProps {
   placeholder: string;
@@ -26,6 +28,10 @@ export interface FormTextFieldProps {
   password?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Letters as typed unless given (a passport number is written in capitals). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** A message of several lines: the return key starts a new line and never sends. */
+  multiline?: boolean;
   /** Enter (the keyboard's "go" key): the last field of a form sends it. */
   onSubmitEditing?: () => void;
   testID?: string;
@@ -41,16 +47,21 @@ export function FormTextField({
   password = false,
   keyboardType,
   autoComplete,
+  autoCapitalize = 'none',
+  multiline = false,
   onSubmitEditing,
   testID,
 }: FormTextFieldProps) {
   const [shown, setShown] = useState(false);
   const hidden = password && !shown;
+  const frame = multiline
+    ? [theme.input2, styles.message, error && theme.input2Error]
+    : theme.input;
   return (
     <View>
-      <View style={theme.input}>
+      <View style={frame}>
         <TextInput
-          style={theme.inputText}
+          style={multiline ? styles.messageText : theme.inputText}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholderGrey}
           accessibilityLabel={placeholder}
@@ -59,8 +70,10 @@ export function FormTextField({
           onBlur={onBlur}
           secureTextEntry={hidden}
           keyboardType={keyboardType}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          multiline={multiline}
+          submitBehavior={multiline ? 'newline' : undefined}
           autoComplete={autoComplete}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={onSubmitEditing ? 'go' : undefined}
@@ -87,7 +100,7 @@ export function FormTextField({
       <AnnouncedMessage
         kind="error"
         message={error}
-        style={theme.errorText}
+        style={[theme.errorText, multiline && styles.messageError]}
         testID={testID ? `${testID}-error` : undefined}
       />
     </View>
@@ -96,4 +109,8 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  message: { minHeight: 120, padding: 10 },
+  messageText: { flex: 1, fontSize: 16, color: '#000', textAlignVertical: 'top' },
+  // The message box's red, dark enough to read on white.
+  messageError: { color: '#B00020' },
 });
