@@ -7,11 +7,12 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
+import { CredentialNormal, credentialHeight } from '../../components/CredentialNormal';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { cardKey, cardName, cardProps, listIdentity } from './credentialsModel';
 
-const HEIGHT = CREDENTIAL_HEIGHT + 40;
+// Room around the card for its padding and shadow.
+const AROUND = 40;
 
 export interface CredentialCarouselProps {
   cards: DigitalCard[];
@@ -20,7 +21,9 @@ export interface CredentialCarouselProps {
 }
 
 export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  // The carousel needs one height for its cards: the card's at the phone's text size.
+  const height = credentialHeight(fontScale) + AROUND;
   const carousel = useRef<CarouselRef>(null);
 
   const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
@@ -33,7 +36,7 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
     Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as Record<string, unknown>) : {};
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={{ height }}>
       <View
         {...keyboard}
         accessibilityRole="adjustable"
@@ -56,14 +59,14 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
           if (event.nativeEvent.actionName === 'decrement') onKeyDown({ key: 'ArrowLeft' });
         }}
         testID="credentials-carousel"
-        style={styles.frame}
+        style={{ height }}
       >
         <Carousel
           key={listIdentity(cards)}
           ref={carousel}
           data={cards}
           loop={false}
-          style={{ width, height: HEIGHT }}
+          style={{ width, height }}
           layout={{ type: 'horizontal-stack', spacing: 10, visibleCount: 3 }}
           defaultIndex={index}
           onSnapToItem={onIndexChange}
@@ -83,7 +86,5 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
 }
 
 const styles = StyleSheet.create({
-  root: { height: HEIGHT },
-  frame: { height: HEIGHT },
   item: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -1,0 +1,74 @@
+// On the web, a change of screen (a push, a back, a tab switch, signing in or out) would leave
+// the keyboard's focus on the page's body, or on a control of the screen just hidden. Once the
+// new screen has drawn, focus moves to its heading (the header's title, or the first heading
+// of a screen without a header), or to its first control where it has no heading, as a screen
+// reader's user expects. A screen that put focus on one of its own controls keeps it there.
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+
+const CONTROLS =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="checkbox"]';
+// How many frames a screen arriving later (a script still on its way) is waited for.
+const FRAMES_TO_WAIT = 120;
+
+/** Out of the screen in view: a hidden tab, a covered screen, the tab bar, a list not shown. */
+function outOfScreen(element: Element): boolean {
+  return (
+    element.closest('[inert], [aria-hidden="true"], [role="tablist"]') !== null ||
+    !element.checkVisibility()
+  );
+}
+
+function firstInScreen(selector: string): HTMLElement | null {
+  const found = Array.from(document.querySelectorAll<HTMLElement>(selector));
+  return found.find((element) => !outOfScreen(element)) ?? null;
+}
+
+/** The heading (or first control) of the screen in view, or null while it is not drawn yet. */
+function screenTarget(): HTMLElement | null {
+  return firstInScreen('[role="heading"]') ?? firstInScreen(CONTROLS);
+}
+
+function focusKeptInScreen(): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && !outOfScreen(active);
+}
+
+function moveFocus(framesLeft: number, frame: { id: number }): void {
+  frame.id = requestAnimationFrame(() => {
+    const target = screenTarget();
+    if (!target) {
+      if (framesLeft > 0) moveFocus(framesLeft - 1, frame);
+      return;
+    }
+    if (target.getAttribute('role') === 'heading' && !target.hasAttribute('tabindex')) {
+      // Reachable by script, not by Tab.
+      target.tabIndex = -1;
+    }
+    target.focus({ preventScroll: true });
+  });
+}
+
+export function useFocusFollowsScreen(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let shown = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    const frame = { id: 0 };
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const current = navigationRef.getCurrentRoute()?.key;
+      if (current === shown) return;
+      shown = current;
+      cancelAnimationFrame(frame.id);
+      // The tab bar's buttons count as outside the screen: a switch by the bar moves focus too.
+      frame.id = requestAnimationFrame(() => {
+        if (!focusKeptInScreen()) moveFocus(FRAMES_TO_WAIT, frame);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame.id);
+      unsubscribe();
+    };
+  }, []);
+}
