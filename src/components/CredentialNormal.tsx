@@ -59,7 +59,8 @@ export function CredentialNormal({
       : `Credencial de ${name}, ${documentLine(nroDoc)}${planName ? `, ${planName}` : ''}`;
 
   return (
-    <View style={styles.shadow} testID={testID} accessible accessibilityLabel={spoken}>
+    // A picture of the card to a screen reader, which reads its name as the card's data.
+    <View style={styles.shadow} testID={testID} accessible role="img" accessibilityLabel={spoken}>
       <LinearGradient
         colors={plan.gradient}
         start={{ x: 0, y: 0 }}

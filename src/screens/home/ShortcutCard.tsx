@@ -2,11 +2,25 @@
 // "NUEVO" tag at the top right for new features.
 import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { shortcutLabel, type Shortcut } from './shortcuts';
 
 const tree = require('../../images/tree.png');
+
+// A box on the web may shrink below its content: a card there is never narrower than its longest
+// word, so the grid wraps to fewer cards a row instead of cutting a label.
+const webCard =
+  Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : null;
 
 export function ShortcutCard({ entry, onPress }: { entry: Shortcut; onPress: () => void }) {
   const label = shortcutLabel(entry);
@@ -21,6 +35,7 @@ export function ShortcutCard({ entry, onPress }: { entry: Shortcut; onPress: () 
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
+        webCard,
         fontScale >= 1.5 && styles.wide,
         pressed && styles.pressed,
       ]}
