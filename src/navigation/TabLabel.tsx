@@ -1,7 +1,7 @@
 // The title under a tab's glyph. The bar holds five titles side by side and cannot grow with
 // the phone's text size as a screen does: its titles grow at most 1.3 times (beyond that
 // "Credenciales" no longer fits its fifth of a phone's width), and a title that still does not
-// fit wraps onto a second line rather than being cut.
+// fit wraps onto a second line, at a syllable with a hyphen, rather than being cut.
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -11,6 +11,12 @@ export const TAB_LABEL_MAX_SCALE = 1.3;
 // other text twice, as a phone at its largest text size does.
 const capMark = { dataSet: { maxFontScale: String(TAB_LABEL_MAX_SCALE) } } as object;
 
+// Where the long titles may break (a soft hyphen shows only when the title breaks there).
+const SYLLABLES: Record<string, string> = {
+  Credenciales: 'Creden\u00ADciales',
+  Notificaciones: 'Notifica\u00ADciones',
+};
+
 export function TabLabel({ children, color }: { children: string; color: string }) {
   return (
     <Text
@@ -18,7 +24,7 @@ export function TabLabel({ children, color }: { children: string; color: string 
       style={[styles.label, { color }]}
       {...capMark}
     >
-      {children}
+      {SYLLABLES[children] ?? children}
     </Text>
   );
 }

@@ -12,12 +12,21 @@ const CONTROLS =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="checkbox"]';
 // How many frames a screen arriving later (a script still on its way) is waited for.
 const FRAMES_TO_WAIT = 120;
+// How many of them a heading is waited for before the first control takes focus instead.
+const FRAMES_FOR_A_HEADING = 10;
+
+/** Outside the window (the toast host waiting above it), or drawn nowhere. */
+function outOfWindow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth;
+}
 
 /** Out of the screen in view: a hidden tab, a covered screen, the tab bar, a list not shown. */
 function outOfScreen(element: Element): boolean {
   return (
     element.closest('[inert], [aria-hidden="true"], [role="tablist"]') !== null ||
-    !element.checkVisibility()
+    !element.checkVisibility() ||
+    outOfWindow(element)
   );
 }
 
@@ -26,9 +35,12 @@ function firstInScreen(selector: string): HTMLElement | null {
   return found.find((element) => !outOfScreen(element)) ?? null;
 }
 
-/** The heading (or first control) of the screen in view, or null while it is not drawn yet. */
-function screenTarget(): HTMLElement | null {
-  return firstInScreen('[role="heading"]') ?? firstInScreen(CONTROLS);
+/**
+ * The heading of the screen in view, or its first control once it has drawn without a heading;
+ * null while it is not drawn yet.
+ */
+function screenTarget(headingAwaited: boolean): HTMLElement | null {
+  return firstInScreen('[role="heading"]') ?? (headingAwaited ? null : firstInScreen(CONTROLS));
 }
 
 function focusKeptInScreen(): boolean {
@@ -38,7 +50,7 @@ function focusKeptInScreen(): boolean {
 
 function moveFocus(framesLeft: number, frame: { id: number }): void {
   frame.id = requestAnimationFrame(() => {
-    const target = screenTarget();
+    const target = screenTarget(framesLeft > FRAMES_TO_WAIT - FRAMES_FOR_A_HEADING);
     if (!target) {
       if (framesLeft > 0) moveFocus(framesLeft - 1, frame);
       return;

@@ -1,0 +1,90 @@
+// Browser journeys with the keyboard alone: Tab, Shift+Tab, Enter, Space and typing, never the
+// mouse. Every Tab stop must be a control of the screen in view (none of a tab kept beneath, none
+// outside the window, never the page's body), and after every change of screen focus must be on
+// the new screen's heading.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { people } from '../server/seed/people';
+import { closeBrowser, openApp, resetStandIn, untilReceived } from './harness';
+import { expectFocusMovedTo, focusStop, tabTo } from './keyboardMoves';
+
+after(closeBrowser);
+before(resetStandIn);
+
+const { titular } = people;
+
+/** The sign-in form filled and sent from the keyboard; focus then moves to `heading`. */
+async function signInByKeyboard(page: Page, heading: RegExp): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await tabTo(page, 'input', /^Nro\. Doc$/);
+  await page.keyboard.type(titular.dni);
+  await tabTo(page, 'input', /^Contraseña$/);
+  await page.keyboard.type(titular.password);
+  await page.keyboard.press('Enter');
+  await expectFocusMovedTo(page, heading);
+}
+
+async function press(page: Page, role: string, name: RegExp, backwards = false): Promise<void> {
+  await tabTo(page, role, name, { backwards });
+  await page.keyboard.press('Enter');
+}
+
+test('signed in by keyboard: a credential and its share form, Pagos to the checkout, sign out', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInByKeyboard(page, /^¡Hola/);
+
+    await press(page, 'tab', /^Credenciales$/);
+    await expectFocusMovedTo(page, /^Credencial Digital$/);
+    await press(page, 'button', /^Compartir el acceso a esta credencial$/);
+    await expectFocusMovedTo(page, /^Compartir Credencial$/);
+    // The back arrow comes before the heading: Shift+Tab reaches it.
+    await press(page, 'button', /^Volver$/, true);
+    await expectFocusMovedTo(page, /^Credencial Digital$/);
+
+    await press(page, 'tab', /^Pagos$/);
+    await expectFocusMovedTo(page, /^PAGOS DISPONIBLES$/);
+    await tabTo(page, 'checkbox', /Octubre 2026, \$ 100\.10$/);
+    await page.keyboard.press('Space');
+    const october = page.getByRole('checkbox', { name: /Octubre 2026, \$ 100\.10$/ });
+    assert.equal(await october.getAttribute('aria-checked'), 'true', 'Space ticks the due');
+    await page.keyboard.press('Space');
+    assert.equal(await october.getAttribute('aria-checked'), 'false', 'and Space unticks it');
+    await page.keyboard.press('Enter');
+    assert.equal(await october.getAttribute('aria-checked'), 'true', 'Enter ticks it too');
+    const checkout = app.context.waitForEvent('page');
+    await press(page, 'button', /^PAGAR$/);
+    await (await checkout).close();
+    await untilReceived('/getPreference.php');
+    // The app moved to its home screen.
+    await expectFocusMovedTo(page, /^¡Hola/);
+
+    await press(page, 'tab', /^Perfil$/);
+    await expectFocusMovedTo(page, /^Perfil de usuario$/);
+    await press(page, 'button', /^Cerrar Sesión$/);
+    await page.getByTestId('login-screen').waitFor();
+    await expectFocusMovedTo(page, null);
+  } finally {
+    await app.close();
+  }
+});
+
+test('by keyboard: a tab switch never leaves the old tab in the Tab order', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInByKeyboard(page, /^¡Hola/);
+    await press(page, 'tab', /^Credenciales$/);
+    await expectFocusMovedTo(page, /^Credencial Digital$/);
+    // From the heading, the first stops are this screen's own: the header's, then its content.
+    await tabTo(page, 'button', /^Compartir el acceso a esta credencial$/, { limit: 8 });
+    assert.equal((await focusStop(page)).where, 'screen');
+  } finally {
+    await app.close();
+  }
+});
