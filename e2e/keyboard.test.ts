@@ -88,3 +88,50 @@ test('by keyboard: a tab switch never leaves the old tab in the Tab order', asyn
     await app.close();
   }
 });
+
+test('by keyboard: an appointment booked for a family member, then cancelled', async () => {
+  await resetStandIn();
+  const booking = await openApp('/turnos');
+  try {
+    const { page } = booking;
+    await signInByKeyboard(page, /^Turnos ZOLE$/);
+    await press(page, 'button', /^Odontología,/);
+    await expectFocusMovedTo(page, /^Odontología$/);
+    await tabTo(page, 'combobox', /^Afiliado\/a/);
+    await page.keyboard.press('Enter');
+    await press(page, 'option', /^GOMEZ MARTINA$/);
+    await press(page, 'button', /^Odontología General$/);
+    await expectFocusMovedTo(page, /^Odontología General$/);
+    await press(page, 'button', /^Od\. Mariana Quiroga,/);
+    await expectFocusMovedTo(page, /^Agendar Turno$/);
+    await press(page, 'button', /^Ver Horarios, /);
+    for (const slot of [0, 1]) {
+      await tabTo(page, 'checkbox', /^\d{2}:\d{2}$/);
+      await page.keyboard.press('Space');
+      const chip = page.getByRole('checkbox').nth(slot);
+      assert.equal(await chip.getAttribute('aria-checked'), 'true', 'Space ticks the time');
+    }
+    await press(page, 'button', /^Pedir turno ahora$/);
+    await expectFocusMovedTo(page, /^Confirmación de Turnos$/);
+    await press(page, 'button', /^Confirmar Turno$/);
+    await page.getByText('Confirmado').waitFor();
+    await untilReceived('/v1/reserveTurno/');
+    await press(page, 'button', /^Inicio$/);
+    await expectFocusMovedTo(page, /^¡Hola/);
+  } finally {
+    await booking.close();
+  }
+
+  const list = await openApp('/turnos/mis-turnos');
+  try {
+    const { page } = list;
+    await signInByKeyboard(page, /^Mis Turnos$/);
+    await press(page, 'button', /Od\. Mariana Quiroga, .*Ver$/);
+    await expectFocusMovedTo(page, /^Detalle del turno$/);
+    await press(page, 'button', /^Cancelar Turno$/);
+    await page.getByText('Cancelado').waitFor();
+    await untilReceived('/v1/cancelTurno');
+  } finally {
+    await list.close();
+  }
+});

@@ -18,6 +18,7 @@ import { Dropdown } from './dropdownList';
 
 import { colors } from './colors';
 import { useComboboxList } from './comboboxList';
+import { useListFieldRoles } from './listFieldRoles';
 
 export interface DropdownItem {
   label: string;
@@ -76,9 +77,12 @@ export function ListField({
   const selected = data.find((item) => item.value === value);
   const accessibleName = selected ? `${label}: ${selected.label}` : label;
   const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
+  const frame = useRef<View>(null);
+  useListFieldRoles(frame, combobox.list.nativeID, isFocus, selected?.label);
 
   return (
     <View
+      ref={frame}
       style={look.container}
       // The library's own pressable carries no role; the field announces itself.
       role="combobox"
