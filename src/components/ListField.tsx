@@ -181,6 +181,6 @@ export const listFieldText = StyleSheet.create({
   },
   floatingLabelFocused: { color: FOCUS_BLUE },
   selectedText: { fontSize: 16, color: '#000' },
-  searchInput: { height: 44, fontSize: 16 },
+  searchInput: { minHeight: 44, fontSize: 16 },
   arrow: { width: 20, height: 20 },
 });
