@@ -16,8 +16,11 @@ export function setFontScale(fontScale: number): void {
   Dimensions.set({ window: { ...PHONE, fontScale }, screen: { ...PHONE, fontScale } });
 }
 
+// The host components' names, as the test renderer gives them.
+const hostName = (node: ReactTestInstance): unknown => node.type;
+
 function isText(node: ReactTestInstance): boolean {
-  return typeof node.type === 'string' && node.type === 'Text';
+  return hostName(node) === 'Text';
 }
 
 function textOf(node: ReactTestInstance): string {
@@ -41,7 +44,7 @@ export function textCuts(root: ReactTestInstance): string[] {
       cuts.push(`"${content}" grows at most ${maxFontSizeMultiplier} times`);
     }
     for (let box = text.parent; box; box = box.parent) {
-      if (box.type !== 'View') continue;
+      if (hostName(box) !== 'View') continue;
       const { height, maxHeight } = StyleSheet.flatten(box.props.style) ?? {};
       if (typeof height === 'number' || typeof maxHeight === 'number') {
         cuts.push(`"${content}" inside a box ${height ?? maxHeight} high`);
