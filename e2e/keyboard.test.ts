@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
 import { closeBrowser, openApp, resetStandIn, untilReceived } from './harness';
-import { expectFocusMovedTo, focusStop, tabTo } from './keyboardMoves';
+import { expectFocusMovedTo, tabTo, tabToTheEnd } from './keyboardMoves';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -73,17 +73,25 @@ test('signed in by keyboard: a credential and its share form, Pagos to the check
   }
 });
 
-test('by keyboard: a tab switch never leaves the old tab in the Tab order', async () => {
+test('by keyboard: after a tab switch no stop of the tabs kept beneath', async () => {
   await resetStandIn();
   const app = await openApp();
   try {
     const { page } = app;
     await signInByKeyboard(page, /^¡Hola/);
-    await press(page, 'tab', /^Credenciales$/);
-    await expectFocusMovedTo(page, /^Credencial Digital$/);
-    // From the heading, the first stops are this screen's own: the header's, then its content.
-    await tabTo(page, 'button', /^Compartir el acceso a esta credencial$/, { limit: 8 });
-    assert.equal((await focusStop(page)).where, 'screen');
+    for (const [tab, heading] of [
+      [/^Credenciales$/, /^Credencial Digital$/],
+      [/^Pagos$/, /^PAGOS DISPONIBLES$/],
+      [/^Perfil$/, /^Perfil de usuario$/],
+    ] as const) {
+      await press(page, 'tab', tab);
+      await expectFocusMovedTo(page, heading);
+      // Home (drawn before) and the tabs shown earlier stay drawn beneath: none of their stops,
+      // from the heading to the page's end, then once round the whole page from its start.
+      await tabToTheEnd(page);
+      const round = await tabToTheEnd(page);
+      assert.ok(round.length > 5, `the screen's own stops and the bar's: ${round.join(' → ')}`);
+    }
   } finally {
     await app.close();
   }

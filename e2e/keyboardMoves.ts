@@ -83,6 +83,27 @@ export async function tabTo(
 }
 
 /**
+ * Every Tab stop from the focused control to the page's end, each checked to be in the screen
+ * in view; returns the stops passed.
+ */
+export async function tabToTheEnd(page: Page, limit = 80): Promise<string[]> {
+  const seen: string[] = [];
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await isToastHost(page)) continue;
+    const stop = await focusStop(page);
+    if (stop.where === 'body') return seen;
+    seen.push(describe(stop));
+    assert.equal(
+      stop.where,
+      'screen',
+      `a Tab stop outside the screen in view: ${seen.join(' → ')}`,
+    );
+  }
+  assert.fail(`the page's end not reached within ${limit} Tab presses: ${seen.join(' → ')}`);
+}
+
+/**
  * After a change of screen: focus has moved to the new screen (its heading `heading`, or with
  * null a control of it), neither left on the body nor on what the old screen had.
  */
