@@ -82,6 +82,21 @@ export async function tabTo(
   assert.fail(`no ${role} ${name} within ${limit} Tab presses: ${seen.join(' → ')}`);
 }
 
+// Elements named with aria-label whose role (their own or their tag's) lets the name be read.
+const NAMELESS = `(() => {
+  const named = 'a[href], button, input, select, textarea, img, svg, dialog, table, form, section';
+  return [...document.body.querySelectorAll('[aria-label]')]
+    .filter((element) => element.getAttribute('aria-label').trim() !== '')
+    .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility())
+    .filter((element) => !element.hasAttribute('role') && !element.matches(named))
+    .map((element) => element.getAttribute('aria-label').slice(0, 60));
+})()`;
+
+/** The names on the screen in view that no screen reader reads: aria-label without a role. */
+export function namesWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(NAMELESS);
+}
+
 /**
  * Every Tab stop from the focused control to the page's end, each checked to be in the screen
  * in view; returns the stops passed.
@@ -119,4 +134,5 @@ export async function expectFocusMovedTo(page: Page, heading: RegExp | null): Pr
     stop = await focusStop(page);
   }
   assert.ok(moved(stop), `focus after the change of screen is on ${describe(stop)}`);
+  assert.deepEqual(await namesWithoutRole(page), [], `names without a role on ${stop.name}`);
 }

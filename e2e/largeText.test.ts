@@ -19,6 +19,7 @@ import {
   settled,
   signInToHome,
 } from './harness';
+import { gradientTexts } from './gradientContrast';
 import { doubleTextSize, layoutProblems } from './largeText';
 
 after(closeBrowser);
@@ -29,6 +30,20 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? join(__dirname, 'artifacts', 'large-t
 async function expectWhole(page: Page, where: string): Promise<void> {
   await settled(page);
   assert.deepEqual(await layoutProblems(page), [], `${where} at twice the text size`);
+}
+
+/** Every text on a gradient in view reads at 4.5:1 at least where its gradient is worst. */
+async function expectGradientTextsRead(page: Page, wanted: string): Promise<void> {
+  const measured = await gradientTexts(page);
+  assert.ok(
+    measured.some((entry) => entry.text === wanted),
+    `"${wanted}" measured: ${JSON.stringify(measured)}`,
+  );
+  assert.deepEqual(
+    measured.filter((entry) => entry.ratio < 4.5),
+    [],
+    'texts on a gradient under 4.5:1',
+  );
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -57,12 +72,14 @@ test('at twice the text size the main screens keep every text whole and every co
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await expectWhole(page, 'the sign-in form');
+    await expectGradientTextsRead(page, 'Iniciar Sesión');
     await shot(page, 'sign-in');
 
     await signInToHome(page, people.titular.dni, people.titular.password);
     await page.getByTestId('credential-number').waitFor();
     assert.equal(await page.getByTestId('credential-number').innerText(), '0104512 00');
     await expectWhole(page, 'home');
+    await expectGradientTextsRead(page, '0104512 00');
     await shot(page, 'home');
 
     await openTab(page, 'creentialsTabs', 'Credencial Digital');
@@ -72,6 +89,7 @@ test('at twice the text size the main screens keep every text whole and every co
       await card.getByText(datum, { exact: true }).waitFor();
     }
     await expectWhole(page, 'the credentials tab');
+    await expectGradientTextsRead(page, 'Compartir el acceso a esta credencial');
     await card.screenshot({ path: join(SHOTS, 'credential-card.png') });
 
     await page.getByTestId('credentials-share').click();
