@@ -20,12 +20,18 @@ const MEASURE = `(() => {
     return (hi + 0.05) / (lo + 0.05);
   };
   const rgb = (text) => text.match(/[\\d.]+/g).slice(0, 3).map(Number);
+  // A linear gradient's angle (180deg, top to bottom, when not given) and its stops; a stop
+  // without a position is spread evenly, as the browser does.
   const parse = (image) => {
-    const angle = /linear-gradient\\(([\\d.]+)deg/.exec(image);
-    const stops = [...image.matchAll(/rgba?\\([^)]*\\)\\s*([\\d.]+)%/g)].map((m) => ({
-      color: rgb(m[0]), at: Number(m[1]) / 100,
+    if (!image.startsWith('linear-gradient(')) return null;
+    const angle = /^linear-gradient\\(([\\d.]+)deg/.exec(image);
+    const found = [...image.matchAll(/rgba?\\([^)]*\\)(\\s*([\\d.]+)%)?/g)];
+    if (found.length < 2) return null;
+    const stops = found.map((m, i) => ({
+      color: rgb(m[0]),
+      at: m[2] !== undefined ? Number(m[2]) / 100 : i / (found.length - 1),
     }));
-    return angle && stops.length >= 2 ? { angle: Number(angle[1]), stops } : null;
+    return { angle: angle ? Number(angle[1]) : 180, stops };
   };
   const colourAt = ({ stops }, t) => {
     if (t <= stops[0].at) return stops[0].color;
@@ -37,7 +43,7 @@ const MEASURE = `(() => {
     }
     return stops[stops.length - 1].color;
   };
-  const opaque = (color) => !/rgba\([^)]*,\s*0\)|transparent/.test(color);
+  const opaque = (color) => !/rgba\\([^)]*,\\s*0\\)|transparent/.test(color);
   // The box whose paint is behind a text: its nearest box with a background of its own.
   const backdrop = (element) => {
     for (let box = element; box; box = box.parentElement) {
