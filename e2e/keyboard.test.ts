@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { people } from '../server/seed/people';
 import { closeBrowser, openApp, resetStandIn, untilReceived } from './harness';
-import { expectFocusMovedTo, tabTo, tabToTheEnd } from './keyboardMoves';
+import { expectFocusMovedTo, focusStop, tabTo, tabToTheEnd } from './keyboardMoves';
 
 after(closeBrowser);
 before(resetStandIn);
@@ -24,6 +24,12 @@ async function signInByKeyboard(page: Page, heading: RegExp): Promise<void> {
   await page.keyboard.type(titular.password);
   await page.keyboard.press('Enter');
   await expectFocusMovedTo(page, heading);
+}
+
+async function expectFocusOn(page: Page, role: string, name: RegExp): Promise<void> {
+  const stop = await focusStop(page);
+  assert.equal(stop.role, role, `focus on ${stop.role} "${stop.name}"`);
+  assert.match(stop.name, name);
 }
 
 async function press(page: Page, role: string, name: RegExp, backwards = false): Promise<void> {
@@ -106,8 +112,15 @@ test('by keyboard: an appointment booked for a family member, then cancelled', a
     await press(page, 'button', /^Odontología,/);
     await expectFocusMovedTo(page, /^Odontología$/);
     await tabTo(page, 'combobox', /^Afiliado\/a/);
+    // Escape closes the open list and gives focus back to its field.
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'combobox', /^Afiliado\/a/);
     await page.keyboard.press('Enter');
     await press(page, 'option', /^GOMEZ MARTINA$/);
+    await expectFocusOn(page, 'combobox', /^Afiliado\/a: GOMEZ MARTINA$/);
     await press(page, 'button', /^Odontología General$/);
     await expectFocusMovedTo(page, /^Odontología General$/);
     await press(page, 'button', /^Od\. Mariana Quiroga,/);

@@ -53,7 +53,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The screen in view: its header's title, once drawn. */
 const title = (page: Page, text: string) =>
-  page.getByTestId('header-title').filter({ visible: true, hasText: text });
+  page
+    .locator('[data-testid="header-title"]:not([inert] *)')
+    .filter({ visible: true, hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) });
 
 async function openTab(page: Page, route: string, heading: string): Promise<void> {
   await page.getByTestId(`tab-${route}`).click();
@@ -106,13 +108,13 @@ test('at twice the text size the main screens keep every text whole and every co
     await expectWhole(page, 'the attention points');
     await openTab(page, 'AccountTabs', 'Perfil de usuario');
     await expectWhole(page, 'the profile');
+    await page.getByRole('button', { name: 'Notificaciones' }).filter({ visible: true }).click();
+    await title(page, 'Notificaciones (Ajustes)').waitFor();
+    await expectWhole(page, 'the notification settings');
 
     await page.getByTestId('tab-HomeTabs').click();
     await page.getByTestId('home-bell').filter({ visible: true }).click();
-    await page
-      .getByTestId('header-title')
-      .filter({ visible: true, hasText: 'Notificaciones' })
-      .waitFor();
+    await title(page, 'Notificaciones').waitFor();
     await expectWhole(page, 'the notifications');
   } finally {
     await app.close();
