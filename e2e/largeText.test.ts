@@ -20,6 +20,7 @@ import {
   signInToHome,
 } from './harness';
 import { gradientTexts } from './gradientContrast';
+import { namesWithoutRole } from './keyboardMoves';
 import { doubleTextSize, layoutProblems } from './largeText';
 
 after(closeBrowser);
@@ -30,6 +31,7 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? join(__dirname, 'artifacts', 'large-t
 async function expectWhole(page: Page, where: string): Promise<void> {
   await settled(page);
   assert.deepEqual(await layoutProblems(page), [], `${where} at twice the text size`);
+  assert.deepEqual(await namesWithoutRole(page), [], `names without a role on ${where}`);
 }
 
 /** Every text on a gradient in view reads at 4.5:1 at least where its gradient is worst. */
