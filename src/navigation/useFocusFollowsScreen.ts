@@ -50,6 +50,8 @@ function focusKeptInScreen(): boolean {
 
 function moveFocus(framesLeft: number, frame: { id: number }): void {
   frame.id = requestAnimationFrame(() => {
+    // The affiliate (or the screen itself) put focus somewhere in it meanwhile: leave it there.
+    if (focusKeptInScreen()) return;
     const target = screenTarget(framesLeft > FRAMES_TO_WAIT - FRAMES_FOR_A_HEADING);
     if (!target) {
       if (framesLeft > 0) moveFocus(framesLeft - 1, frame);
@@ -74,9 +76,7 @@ export function useFocusFollowsScreen(): void {
       shown = current;
       cancelAnimationFrame(frame.id);
       // The tab bar's buttons count as outside the screen: a switch by the bar moves focus too.
-      frame.id = requestAnimationFrame(() => {
-        if (!focusKeptInScreen()) moveFocus(FRAMES_TO_WAIT, frame);
-      });
+      frame.id = requestAnimationFrame(() => moveFocus(FRAMES_TO_WAIT, frame));
     });
     return () => {
       cancelAnimationFrame(frame.id);
