@@ -8,7 +8,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { TAB_LABEL_MAX_SCALE } from '../navigation/TabLabel';
 
 const PHONE = { width: 412, height: 915, scale: 2.625 };
-// A glyph of an icon font: drawn at its own size, as the glyph sets draw it.
+// A character of an icon font's private area.
 const GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u;
 
 /** Sets the window's font scale (2 for the largest text size); 1 puts it back. */
@@ -27,12 +27,54 @@ function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
-/** Each text of the tree that the largest text size would cut, with the reason. */
-export function textCuts(root: ReactTestInstance): string[] {
+/** Where a node sits in its tree: the child positions from the root down. */
+function pathOf(node: ReactTestInstance): string {
+  const steps: number[] = [];
+  for (let at = node; at.parent; at = at.parent) steps.unshift(at.parent.children.indexOf(at));
+  return steps.join('/');
+}
+
+/** The boxes of fixed height around texts, by their place in the tree. */
+export type BoxHeights = Map<string, number>;
+
+function boxHeight(box: ReactTestInstance): number | null {
+  // Any drawn box (a view, a gradient, a scroll view), a text aside.
+  if (typeof hostName(box) !== 'string' || isText(box)) return null;
+  const { height, maxHeight } = StyleSheet.flatten(box.props.style) ?? {};
+  if (typeof height === 'number') return height;
+  return typeof maxHeight === 'number' ? maxHeight : null;
+}
+
+function texts(root: ReactTestInstance) {
+  return root
+    .findAll(isText, { deep: true })
+    .map((node) => ({ node, content: textOf(node).trim() }))
+    .filter(({ node, content }) => {
+      // A glyph of an icon font is drawn at its own size, as the glyph sets draw it.
+      const glyph = node.props.allowFontScaling === false && [...content].length === 1;
+      return content !== '' && !glyph && !GLYPH.test(content);
+    });
+}
+
+/** The heights of the boxes around the tree's texts (drawn at font scale 1, to compare with). */
+export function boxHeights(root: ReactTestInstance): BoxHeights {
+  const heights: BoxHeights = new Map();
+  for (const { node } of texts(root)) {
+    for (let box = node.parent; box; box = box.parent) {
+      const height = boxHeight(box);
+      if (height !== null) heights.set(pathOf(box), height);
+    }
+  }
+  return heights;
+}
+
+/**
+ * Each text of the tree that the largest text size would cut, with the reason. With the heights
+ * of the same tree drawn at font scale 1, a box whose height grew with the text is not fixed.
+ */
+export function textCuts(root: ReactTestInstance, atScaleOne?: BoxHeights): string[] {
   const cuts: string[] = [];
-  for (const text of root.findAll(isText, { deep: true })) {
-    const content = textOf(text).trim();
-    if (!content || GLYPH.test(content)) continue;
+  for (const { node: text, content } of texts(root)) {
     const { numberOfLines, allowFontScaling, maxFontSizeMultiplier } = text.props;
     if (numberOfLines) cuts.push(`"${content}" held to ${numberOfLines} line(s)`);
     if (allowFontScaling === false) cuts.push(`"${content}" does not grow`);
@@ -44,12 +86,12 @@ export function textCuts(root: ReactTestInstance): string[] {
       cuts.push(`"${content}" grows at most ${maxFontSizeMultiplier} times`);
     }
     for (let box = text.parent; box; box = box.parent) {
-      if (hostName(box) !== 'View') continue;
-      const { height, maxHeight } = StyleSheet.flatten(box.props.style) ?? {};
-      if (typeof height === 'number' || typeof maxHeight === 'number') {
-        cuts.push(`"${content}" inside a box ${height ?? maxHeight} high`);
-        break;
-      }
+      const height = boxHeight(box);
+      if (height === null) continue;
+      const grown = atScaleOne !== undefined && atScaleOne.get(pathOf(box)) !== height;
+      if (grown) continue;
+      cuts.push(`"${content}" inside a box ${height} high`);
+      break;
     }
   }
   return cuts;
