@@ -145,3 +145,23 @@ test('at a 320 px wide window the tab titles and headers read whole', async () =
     await app.close();
   }
 });
+
+test("at twice the text size a retiree's document card keeps its data whole", async () => {
+  await resetStandIn();
+  const context = await (
+    await launchBrowser()
+  ).newContext({ ...APP_CONTEXT, serviceWorkers: 'block' });
+  await doubleTextSize(context);
+  const app = await openAppIn(context);
+  try {
+    const { page } = app;
+    await signInToHome(page, people.jubilado.dni, people.jubilado.password);
+    await expectWhole(page, 'home of a retiree');
+    await openTab(page, 'creentialsTabs', 'Credencial Digital');
+    const card = page.getByTestId('credential-card-0');
+    await card.getByTestId('credential-card-0-document-line').waitFor();
+    await expectWhole(page, 'the credentials tab of a retiree');
+  } finally {
+    await app.close();
+  }
+});
