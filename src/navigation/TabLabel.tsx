@@ -1,7 +1,7 @@
-// The title under a tab's glyph. The bar holds five titles side by side and cannot grow with
-// the phone's text size as a screen does: its titles grow at most 1.3 times (beyond that
-// "Credenciales" no longer fits its fifth of a phone's width), and a title that still does not
-// fit wraps onto a second line, at a syllable with a hyphen, rather than being cut.
+// The title under a tab's glyph. The bar sits under every screen and whatever it grows is taken
+// from every screen's content, so its titles grow with the phone's text size at most 1.3 times
+// (13 points, which still read); a title that does not fit its fifth of the width ("Credenciales")
+// wraps onto a second line, at a syllable with a hyphen, rather than being cut.
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
