@@ -20,7 +20,7 @@ import {
   signInToHome,
 } from './harness';
 import { gradientTexts } from './gradientContrast';
-import { namesWithoutRole } from './keyboardMoves';
+import { expectFocusMovedTo, namesWithoutRole, tabToTheEnd } from './keyboardMoves';
 import { doubleTextSize, layoutProblems } from './largeText';
 
 after(closeBrowser);
@@ -53,15 +53,28 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
 }
 
+const exactly = (text: string) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`);
+
 /** The screen in view: its header's title, once drawn. */
 const title = (page: Page, text: string) =>
   page
     .locator('[data-testid="header-title"]:not([inert] *)')
-    .filter({ visible: true, hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) });
+    .filter({ visible: true, hasText: exactly(text) });
+
+/**
+ * The screen titled `heading` in view after a change of screen: focus on its heading, and every
+ * Tab stop, once round the page, a control of it in view (at this size too).
+ */
+async function shown(page: Page, heading: string): Promise<void> {
+  await title(page, heading).waitFor();
+  await expectFocusMovedTo(page, exactly(heading));
+  await tabToTheEnd(page);
+  await tabToTheEnd(page);
+}
 
 async function openTab(page: Page, route: string, heading: string): Promise<void> {
   await page.getByTestId(`tab-${route}`).click();
-  await title(page, heading).waitFor();
+  await shown(page, heading);
 }
 
 test('at twice the text size the main screens keep every text whole and every control in reach', async () => {
@@ -97,11 +110,12 @@ test('at twice the text size the main screens keep every text whole and every co
     await card.screenshot({ path: join(SHOTS, 'credential-card.png') });
 
     await page.getByTestId('credentials-share').click();
-    await title(page, 'Compartir Credencial').waitFor();
+    await shown(page, 'Compartir Credencial');
     await expectWhole(page, 'the share form');
     await page.getByTestId('header-back').filter({ visible: true }).click();
+    await shown(page, 'Credencial Digital');
     await page.getByTestId('credentials-all').click();
-    await title(page, 'Todas las credenciales').waitFor();
+    await shown(page, 'Todas las credenciales');
     await expectWhole(page, 'the full view');
 
     await openTab(page, 'PayTabs', 'PAGOS DISPONIBLES');
@@ -111,12 +125,12 @@ test('at twice the text size the main screens keep every text whole and every co
     await openTab(page, 'AccountTabs', 'Perfil de usuario');
     await expectWhole(page, 'the profile');
     await page.getByRole('button', { name: 'Notificaciones' }).filter({ visible: true }).click();
-    await title(page, 'Notificaciones (Ajustes)').waitFor();
+    await shown(page, 'Notificaciones (Ajustes)');
     await expectWhole(page, 'the notification settings');
 
     await page.getByTestId('tab-HomeTabs').click();
     await page.getByTestId('home-bell').filter({ visible: true }).click();
-    await title(page, 'Notificaciones').waitFor();
+    await shown(page, 'Notificaciones');
     await expectWhole(page, 'the notifications');
   } finally {
     await app.close();

@@ -153,7 +153,8 @@ const PROBLEMS = `(() => {
       problems.push('control "' + name(control) + '" has no size');
       continue;
     }
-    const cut = cutBy(control, { left: rect.left + rect.width / 2 - 1, right: rect.left + rect.width / 2 + 1, top: rect.top + rect.height / 2 - 1, bottom: rect.top + rect.height / 2 + 1 });
+    // The whole control, as a text: a control partly cut is partly out of reach.
+    const cut = cutBy(control, rect);
     if (cut) problems.push('control "' + name(control) + '" out of reach: ' + cut);
   }
   return problems;
