@@ -9,6 +9,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
+import { useFocusFollowsScreen } from './navigation/useFocusFollowsScreen';
 import { installForegroundPresentation } from './session/platform/notifications';
 import { startAppWorker } from './session/platform/appWorker';
 import { installHistoryBase } from './session/platform/sessionHistory';
@@ -24,6 +25,7 @@ installHistoryBase();
 startAppWorker();
 
 export default function App() {
+  useFocusFollowsScreen();
   return (
     <View style={styles.app}>
       <AppNotices />

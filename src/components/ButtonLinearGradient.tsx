@@ -1,4 +1,5 @@
-// A rounded frame filled with the fund's horizontal blue-to-teal gradient.
+// A rounded frame filled with the fund's horizontal blue-to-teal gradient, dark enough at its
+// teal end for white text.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,7 +15,7 @@ export interface ButtonLinearGradientProps {
 export function ButtonLinearGradient({ children, style }: ButtonLinearGradientProps) {
   return (
     <LinearGradient
-      colors={[colors.deepBlue, colors.teal]}
+      colors={[colors.deepBlue, colors.gradientTeal]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[theme.linearGradientConteiner, style]}

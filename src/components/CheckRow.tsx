@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { checkboxKeys } from './checkboxKeys';
 import { disabledLook } from './disabledLook';
 import { MaterialCommunityIcons } from './icons';
 
@@ -17,6 +18,7 @@ export function CheckRow({ title, checked, onPress, disabled = false, testID }: 
   return (
     <Pressable
       onPress={onPress}
+      {...checkboxKeys(onPress, disabled)}
       disabled={disabled}
       role="checkbox"
       accessibilityRole="checkbox"

@@ -92,7 +92,7 @@ export function CountdownTimer({
   }, []);
 
   return (
-    <Text style={style} testID={testID} accessibilityLabel={spokenClock(shown)}>
+    <Text style={style} testID={testID} role="timer" accessibilityLabel={spokenClock(shown)}>
       {formatClock(shown)}
     </Text>
   );

@@ -60,9 +60,7 @@ export function Credential({ nombre, numero, fam = 0, tipoPlan }: CredentialProp
         testID="credential-gradient"
       >
         <View style={styles.topRow}>
-          <Text style={[styles.name, textStyle]} numberOfLines={2}>
-            {nombre}
-          </Text>
+          <Text style={[styles.name, textStyle]}>{nombre}</Text>
           {logoAtTop ? <View style={styles.topLogo}>{logoImage}</View> : null}
         </View>
         <View style={styles.bottomRow}>
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   card: {
-    height: 120,
+    minHeight: 120,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -105,9 +103,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 14, paddingTop: 4, paddingRight: 8 },
+  name: { flex: 1, fontSize: 14, paddingTop: 4, paddingRight: 8, paddingBottom: 8 },
   topLogo: { marginTop: -10, marginRight: -6 },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // At a large text size the number and the link no longer fit side by side: the link wraps
+  // under the number, still at the right.
+  bottomRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: 8 },
   bottomLogo: { marginLeft: -6, marginBottom: -6 },
   number: { fontSize: 20, fontWeight: 'bold' },
   link: { fontSize: 16, marginLeft: 'auto' },

@@ -12,11 +12,11 @@ const BLACK = '#000000';
 describe('CredentialNormal', () => {
   it.each([
     ['A', ['#051793', '#051793'], WHITE, 'PLAN QUIBE', 'health'],
-    ['P', ['#8C8C8C', '#0A1666'], WHITE, 'PLAN QUIBE PLUS', 'health'],
+    ['P', ['#757575', '#0A1666'], WHITE, 'PLAN QUIBE PLUS', 'health'],
     ['M', ['#686868', '#020202'], WHITE, 'PLAN DELCA', 'health'],
     ['Y', ['#061793', '#CE0170'], WHITE, 'PLAN FIRUS', 'health'],
-    ['V', ['#0AC46B', '#016665'], WHITE, 'PLAN VONTAL', 'health'],
-    ['E', ['#01A298', '#043E66'], WHITE, 'PLAN VONTAL JOVEN', 'health'],
+    ['V', ['#078549', '#016665'], WHITE, 'PLAN VONTAL', 'health'],
+    ['E', ['#018179', '#043E66'], WHITE, 'PLAN VONTAL JOVEN', 'health'],
     ['1', ['#FFC657', '#FDEB51'], BLACK, 'Jubilado', 'document'],
     [1, ['#FFC657', '#FDEB51'], BLACK, 'Jubilado', 'document'],
     ['', ['#afafaf', '#929494'], BLACK, '', 'document'],

@@ -3,7 +3,7 @@
 // document, plan name over the number, the fund's logo).
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { textOf, upperTextOf } from '../services/values/text';
 import {
@@ -30,6 +30,14 @@ export interface CredentialNormalProps {
 
 export const CREDENTIAL_HEIGHT = 150;
 
+/**
+ * The card's least height at the phone's text size: it grows with the text, so that every card
+ * of a carousel (which needs one height for all) holds its data whole.
+ */
+export function credentialHeight(fontScale: number): number {
+  return Math.ceil(CREDENTIAL_HEIGHT * Math.max(1, fontScale));
+}
+
 export function CredentialNormal({
   nombre,
   numero,
@@ -39,6 +47,7 @@ export function CredentialNormal({
   nroDoc,
   testID = 'credential-normal',
 }: CredentialNormalProps) {
+  const { fontScale } = useWindowDimensions();
   const plan = useMemo(() => credentialPlan(idPlan, nPlan), [idPlan, nPlan]);
   const numberLine = useMemo(() => credentialNumberLine(numero, familiar), [numero, familiar]);
   const text = { color: plan.textColor };
@@ -51,21 +60,20 @@ export function CredentialNormal({
       : `Credencial de ${name}, ${documentLine(nroDoc)}${planName ? `, ${planName}` : ''}`;
 
   return (
-    <View style={styles.shadow} testID={testID} accessible accessibilityLabel={spoken}>
+    // A picture of the card to a screen reader, which reads its name as the card's data.
+    <View style={styles.shadow} testID={testID} accessible role="img" accessibilityLabel={spoken}>
       <LinearGradient
         colors={plan.gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.card}
+        style={[styles.card, { minHeight: credentialHeight(fontScale) }]}
         testID={`${testID}-gradient`}
       >
         <Picture source={isotipo} style={styles.faded} resizeMode="contain" />
         {plan.layout === 'health' ? (
           <View style={styles.fill} testID={`${testID}-health`}>
             <View style={styles.row}>
-              <Text style={[styles.name, text]} numberOfLines={2}>
-                {name}
-              </Text>
+              <Text style={[styles.name, text]}>{name}</Text>
               <Picture
                 source={healthLogo}
                 style={styles.healthLogo}
@@ -76,7 +84,7 @@ export function CredentialNormal({
             <Text style={[styles.number, text]} testID={`${testID}-number`}>
               {numberLine}
             </Text>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.wrap]}>
               <Text style={[styles.small, text]}>NRO AFILIADO</Text>
               <Text style={[styles.small, text]} testID={`${testID}-label`}>
                 {plan.label}
@@ -85,13 +93,11 @@ export function CredentialNormal({
           </View>
         ) : (
           <View style={styles.fill} testID={`${testID}-document`}>
-            <Text style={[styles.name, text]} numberOfLines={2}>
-              {name}
-            </Text>
+            <Text style={[styles.name, text]}>{name}</Text>
             <Text style={[styles.small, text]} testID={`${testID}-document-line`}>
               {documentLine(nroDoc)}
             </Text>
-            <View style={[styles.row, styles.bottom]}>
+            <View style={[styles.row, styles.wrap, styles.bottom]}>
               <Picture
                 source={fundLogo}
                 style={styles.fundLogo}
@@ -125,7 +131,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   card: {
-    height: CREDENTIAL_HEIGHT,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -133,12 +138,14 @@ const styles = StyleSheet.create({
   },
   faded: { position: 'absolute', top: -30, right: -30, width: 170, height: 170, opacity: 0.3 },
   fill: { flex: 1, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // A row whose texts no longer fit side by side at a large text size puts them one under another.
+  wrap: { flexWrap: 'wrap' },
   bottom: { alignItems: 'flex-end' },
-  right: { alignItems: 'flex-end' },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', paddingRight: 8 },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
   healthLogo: { width: 90, height: 48 },
   fundLogo: { width: 110, height: 28, marginBottom: 2 },
-  number: { fontSize: 20, fontWeight: 'bold', letterSpacing: 1 },
-  small: { fontSize: 12, fontWeight: '600' },
+  number: { fontSize: 20, fontWeight: 'bold', letterSpacing: 1, flexShrink: 1 },
+  small: { fontSize: 12, fontWeight: '600', flexShrink: 1 },
 });

@@ -64,7 +64,8 @@ export function DropdownSelect({
 const styles = StyleSheet.create({
   container: { marginTop: 12 },
   dropdown: {
-    height: 60,
+    // At least this high, and higher when its text grows with the phone's text size.
+    minHeight: 60,
     backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,

@@ -46,7 +46,7 @@ export function DropdownSelect3({
 const styles = StyleSheet.create({
   container: { marginTop: 8 },
   dropdown: {
-    height: 54,
+    minHeight: 54,
     backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,

@@ -19,6 +19,7 @@ import { Dropdown } from './dropdownList';
 import { AnnouncedMessage } from './AnnouncedMessage';
 import { colors } from './colors';
 import { useComboboxList } from './comboboxList';
+import { useListFieldRoles } from './listFieldRoles';
 
 export interface DropdownItem {
   label: string;
@@ -77,9 +78,12 @@ export function ListField({
   const selected = data.find((item) => item.value === value);
   const accessibleName = selected ? `${label}: ${selected.label}` : label;
   const showFloatingLabel = renderLabelVal && (value !== null || isFocus);
+  const frame = useRef<View>(null);
+  useListFieldRoles(frame, combobox.list.nativeID, isFocus, selected?.label);
 
   return (
     <View
+      ref={frame}
       style={look.container}
       // The library's own pressable carries no role; the field announces itself.
       role="combobox"
@@ -178,6 +182,6 @@ export const listFieldText = StyleSheet.create({
   },
   floatingLabelFocused: { color: FOCUS_BLUE },
   selectedText: { fontSize: 16, color: '#000' },
-  searchInput: { height: 44, fontSize: 16 },
+  searchInput: { minHeight: 44, fontSize: 16 },
   arrow: { width: 20, height: 20 },
 });

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e0e0e0',
   },
-  input: { flex: 1, fontSize: 16, minHeight: 44, marginLeft: 8, color: '#000' },
+  // No least width of its own: at a large text size the field stays inside the bar.
+  input: { flex: 1, minWidth: 0, fontSize: 16, minHeight: 44, marginLeft: 8, color: '#000' },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AvailableDate, TimeSlot } from '../services/operations/appointmentsTypes';
+import { checkboxKeys } from './checkboxKeys';
 import { colors } from './colors';
 import {
   daysWithRecords,
@@ -112,11 +113,13 @@ export function WeekNavigator({
                 <View style={styles.chips}>
                   {recordsOf<TimeSlot>(hourDisp).map((slot) => {
                     const chosen = isChosen(slot);
+                    const toggle = () => setSelectedHour(toggleSlot(selectedHour, slot, dental));
                     return (
                       <Pressable
                         key={`${String(slot.id)}-${slot.hora}`}
                         style={[styles.chip, { backgroundColor: chosen ? CHIP_ON : CHIP_OFF }]}
-                        onPress={() => setSelectedHour(toggleSlot(selectedHour, slot, dental))}
+                        onPress={toggle}
+                        {...checkboxKeys(toggle)}
                         role="checkbox"
                         aria-checked={chosen}
                         accessibilityLabel={textOf(slot.hora)}

@@ -4,6 +4,9 @@ export const colors = {
   teal: '#02A791',
   // The subtitle band's teal, dark enough for its white text (4.9:1).
   subtitleTeal: '#00806F',
+  // The end of the buttons' blue-to-teal gradient: the brand's teal is too light under their
+  // white text (3:1); this one keeps 4.9:1 where the gradient is lightest, and so everywhere.
+  gradientTeal: '#00806F',
   lightGrey: '#F1F1F1',
   white: '#FFFFFF',
   blue: '#072FD1',

@@ -1,14 +1,17 @@
+import { contrastRatio } from '../testing/contrast';
+import { colors } from './colors';
 import { affiliateNumber, credentialLook, familyCode } from './credentialLook';
+import { credentialPlan } from './credentialPlan';
 
 describe('credentialLook', () => {
   it.each([
     ['A', ['#051793', '#051793'], '#FFFFFF', true, 'Ver todas', 'health'],
-    ['P', ['#8C8C8C', '#0A1666'], '#FFFFFF', true, 'Ver todas', 'health'],
+    ['P', ['#757575', '#0A1666'], '#FFFFFF', true, 'Ver todas', 'health'],
     ['M', ['#686868', '#020202'], '#FFFFFF', true, 'Ver todas', 'health'],
     ['1', ['#FFC657', '#FDEB51'], '#000000', false, 'Ver todas', 'black'],
     ['Y', ['#061793', '#CE0170'], '#FFFFFF', true, 'Ver todas', 'health'],
-    ['V', ['#0AC46B', '#016665'], '#FFFFFF', true, 'Ver todas', 'health'],
-    ['E', ['#01A298', '#043E66'], '#FFFFFF', true, 'Ver todas', 'health'],
+    ['V', ['#078549', '#016665'], '#FFFFFF', true, 'Ver todas', 'health'],
+    ['E', ['#018179', '#043E66'], '#FFFFFF', true, 'Ver todas', 'health'],
     ['', ['#afafaf', '#929494'], '#000000', true, 'Activo', 'black2'],
     ['Z', ['#afafaf', '#929494'], '#000000', true, 'Activo', 'black2'],
     ['a', ['#afafaf', '#929494'], '#000000', true, 'Activo', 'black2'],
@@ -45,5 +48,26 @@ describe('affiliateNumber', () => {
 
   it('leaves a family code that is not a number as it came', () => {
     expect(familyCode('A')).toBe('A');
+  });
+});
+
+describe('the cards and the buttons read', () => {
+  // On a gradient between two colours each channel's light grows convexly along the way, so a
+  // text's lowest contrast against it is at one of its ends.
+  it.each(['A', 'P', 'M', 'Y', 'V', 'E', '1', 'Z'])(
+    'plan %p: its text reads at 4.5:1 or more at both ends of both cards',
+    (code) => {
+      for (const { gradient, textColor } of [credentialLook(code), credentialPlan(code, '')]) {
+        for (const end of gradient) {
+          expect(contrastRatio(textColor, end)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    },
+  );
+
+  it('white reads at 4.5:1 or more at both ends of the buttons gradient', () => {
+    for (const end of [colors.deepBlue, colors.gradientTeal]) {
+      expect(contrastRatio(colors.white, end)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

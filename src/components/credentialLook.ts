@@ -25,9 +25,11 @@ function plan(from: string, to: string): CredentialLook {
   };
 }
 
+// The light ends of the P, V and E gradients are darkened shades of the brand's (#8C8C8C,
+// #0AC46B, #01A298): under the cards' white text those read 2.3 to 3.4:1; these 4.6 to 4.8:1.
 const LOOKS: Record<string, CredentialLook> = {
   A: plan('#051793', '#051793'),
-  P: plan('#8C8C8C', '#0A1666'),
+  P: plan('#757575', '#0A1666'),
   M: plan('#686868', '#020202'),
   // Retirees and pensioners without the health plan.
   '1': {
@@ -38,8 +40,8 @@ const LOOKS: Record<string, CredentialLook> = {
     logo: 'black',
   },
   Y: plan('#061793', '#CE0170'),
-  V: plan('#0AC46B', '#016665'),
-  E: plan('#01A298', '#043E66'),
+  V: plan('#078549', '#016665'),
+  E: plan('#018179', '#043E66'),
 };
 
 const UNLISTED: CredentialLook = {

@@ -13,13 +13,15 @@ export interface CredentialPlan {
   layout: CredentialLayout;
 }
 
+// The light ends of the P, V and E gradients are darkened shades of the brand's (#8C8C8C,
+// #0AC46B, #01A298): under the cards' white text those read 2.3 to 3.4:1; these 4.6 to 4.8:1.
 const HEALTH_PLANS: Record<string, { gradient: [string, string]; label: string }> = {
   A: { gradient: ['#051793', '#051793'], label: 'PLAN QUIBE' },
-  P: { gradient: ['#8C8C8C', '#0A1666'], label: 'PLAN QUIBE PLUS' },
+  P: { gradient: ['#757575', '#0A1666'], label: 'PLAN QUIBE PLUS' },
   M: { gradient: ['#686868', '#020202'], label: 'PLAN DELCA' },
   Y: { gradient: ['#061793', '#CE0170'], label: 'PLAN FIRUS' },
-  V: { gradient: ['#0AC46B', '#016665'], label: 'PLAN VONTAL' },
-  E: { gradient: ['#01A298', '#043E66'], label: 'PLAN VONTAL JOVEN' },
+  V: { gradient: ['#078549', '#016665'], label: 'PLAN VONTAL' },
+  E: { gradient: ['#018179', '#043E66'], label: 'PLAN VONTAL JOVEN' },
 };
 
 /** The plan code as text; the number 1 and "1" are the same code, anything odd is "". */

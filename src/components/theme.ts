@@ -99,7 +99,8 @@ export const theme = StyleSheet.create({
     alignItems: 'center',
   },
   input2Error: { borderColor: colors.error },
-  inputText: { flex: 1, fontSize: 16, minHeight: 44, color: '#000' },
+  // No least width of its own: a field's glyph or button stays inside it at any text size.
+  inputText: { flex: 1, minWidth: 0, fontSize: 16, minHeight: 44, color: '#000' },
   errorText: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
   selectDoc: { ...field, minHeight: 55, justifyContent: 'center' },
   pickerStyle: { ...field, minHeight: 55 },
@@ -108,7 +109,7 @@ export const theme = StyleSheet.create({
   btn: {
     backgroundColor: colors.deepBlue,
     borderRadius: 10,
-    height: 55,
+    minHeight: 55,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -117,7 +118,7 @@ export const theme = StyleSheet.create({
   button: {
     backgroundColor: colors.deepBlue,
     borderRadius: 10,
-    height: 55,
+    minHeight: 55,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -125,7 +126,9 @@ export const theme = StyleSheet.create({
   version: { color: colors.nearBlack, fontSize: 13, textAlign: 'center', marginBottom: 15 },
   linearGradientConteiner: { borderRadius: 10, overflow: 'hidden' },
   linearGradientBtn: {
-    height: 55,
+    minHeight: 55,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 10,
     justifyContent: 'center',
     alignItems: 'center',

@@ -26,6 +26,8 @@ import {
   preloadSignedInScripts,
 } from './lazyStacksSignedIn';
 import type { TabParamList } from './navigationTypes';
+import { InertWhenHidden } from './InertWhenHidden';
+import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -51,6 +53,7 @@ function tab(
   return {
     title,
     tabBarAccessibilityLabel: title,
+    tabBarLabel: ({ color }) => <TabLabel color={color}>{title}</TabLabel>,
     tabBarButtonTestID: `tab-${route}`,
     // Drawn explicitly: the bar's default icon is an empty box on the web.
     tabBarIcon: glyph
@@ -77,6 +80,9 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ACTIVE,
   tabBarInactiveTintColor: INACTIVE_TITLE,
   sceneStyle: { backgroundColor: '#FFFFFF' },
+  // The bar grows with its titles at a large text size instead of keeping a fixed height.
+  tabBarStyle: { height: 'auto', minHeight: 49 },
+  tabBarItemStyle: { paddingHorizontal: 2 },
 };
 
 export function AppNavigation() {
@@ -86,7 +92,11 @@ export function AppNavigation() {
   useEffect(() => preloadSignedInScripts(), []);
   return (
     <View style={styles.container} testID="app-navigation">
-      <Tab.Navigator initialRouteName={screen.home.tab} screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName={screen.home.tab}
+        screenOptions={screenOptions}
+        screenLayout={InertWhenHidden}
+      >
         <Tab.Screen
           name={screen.home.tab}
           component={GuardedHomeStack}

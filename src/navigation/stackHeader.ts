@@ -6,8 +6,17 @@ import { Platform } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderImage } from './HeaderImage';
+import { HeaderTitle } from './HeaderTitle';
 
 const renderHeaderImage = () => React.createElement(HeaderImage);
+const renderHeaderTitle = (props: { children: string; tintColor?: string }) =>
+  React.createElement(HeaderTitle, props);
+
+// On the web the header is a plain view: it grows with its title instead of keeping the
+// navigator's fixed height (the phones' native headers size themselves).
+const growingHeader = (
+  Platform.OS === 'web' ? { height: 'auto', minHeight: 64 } : {}
+) as NativeStackNavigationOptions['headerStyle'];
 
 const webBackButton: NativeStackNavigationOptions =
   Platform.OS === 'web'
@@ -22,9 +31,10 @@ export const noBackButton: NativeStackNavigationOptions = {
 
 /** The header without the picture, for the few routes whose stack leaves it out. */
 export const plainStackHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: '#FFFFFF', ...growingHeader },
   headerTintColor: '#000000',
   headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
+  headerTitle: renderHeaderTitle,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: true,
   contentStyle: { backgroundColor: '#FFFFFF' },

@@ -169,7 +169,7 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   quickLink: {
     minHeight: 44,
     minWidth: 44,

@@ -44,6 +44,13 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', margin: 20 },
+  // The two links wrap one under the other when they no longer fit side by side.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    margin: 20,
+  },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

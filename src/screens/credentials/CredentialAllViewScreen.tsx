@@ -8,6 +8,12 @@ import { useRouteParams } from '../../navigation/routeParams';
 import { cardListParams } from './credentialParams';
 import { cardKey, cardProps } from './credentialsModel';
 
+const keyboardScroll = {
+  tabIndex: 0,
+  role: 'region',
+  accessibilityLabel: 'Todas las credenciales',
+} as const;
+
 export function CredentialAllViewScreen() {
   const cards = useRouteParams(cardListParams);
   return (
@@ -15,6 +21,8 @@ export function CredentialAllViewScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="credentials-all-screen"
+      // On a narrow window or at a large text size the cards scroll: the keyboard reaches them.
+      {...keyboardScroll}
     >
       {cards.map((card, index) => (
         <View key={cardKey(card, index)} style={styles.item}>

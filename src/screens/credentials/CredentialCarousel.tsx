@@ -7,12 +7,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { CREDENTIAL_HEIGHT, CredentialNormal } from '../../components/CredentialNormal';
+import { CredentialNormal, credentialHeight } from '../../components/CredentialNormal';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { actionStep, carouselAccessibility, stepWithin } from './carouselAccessibility';
 import { cardKey, cardProps, listIdentity } from './credentialsModel';
 
-const HEIGHT = CREDENTIAL_HEIGHT + 40;
+// Room around the card for its padding and shadow.
+const AROUND = 40;
 
 export interface CredentialCarouselProps {
   cards: DigitalCard[];
@@ -21,7 +22,9 @@ export interface CredentialCarouselProps {
 }
 
 export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  // The carousel needs one height for its cards: the card's at the phone's text size.
+  const height = credentialHeight(fontScale) + AROUND;
   const carousel = useRef<CarouselRef>(null);
 
   // An adjust action moves at once (the reader announces the new card); the carousel follows.
@@ -33,7 +36,7 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={{ height }}>
       <View
         {...carouselAccessibility(cards, index)}
         onAccessibilityAction={(event) => {
@@ -41,14 +44,14 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
           if (by !== null) step(by);
         }}
         testID="credentials-carousel"
-        style={styles.frame}
+        style={{ height }}
       >
         <Carousel
           key={listIdentity(cards)}
           ref={carousel}
           data={cards}
           loop={false}
-          style={{ width, height: HEIGHT }}
+          style={{ width, height }}
           layout={{ type: 'horizontal-stack', spacing: 10, visibleCount: 3 }}
           defaultIndex={index}
           onSnapToItem={onIndexChange}
@@ -68,7 +71,5 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
 }
 
 const styles = StyleSheet.create({
-  root: { height: HEIGHT },
-  frame: { height: HEIGHT },
   item: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -73,7 +73,9 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
           <View
             key={cardKey(card, index + offset)}
             style={[
-              styles.item,
+              // The card in view gives the stack its height, so a card grown with the text
+              // size is never cut; the ones behind take the same.
+              offset === 0 ? styles.front : styles.item,
               { left: offset * PEEK_PX, right: -offset * PEEK_PX, zIndex: BEHIND + 1 - offset },
             ]}
             // The cards behind are decoration: the label above names the one in view.
@@ -88,6 +90,7 @@ export function CredentialCarousel({ cards, index, onIndexChange }: CredentialCa
 }
 
 const styles = StyleSheet.create({
-  frame: { height: HEIGHT, overflow: 'hidden', userSelect: 'none' },
+  frame: { minHeight: HEIGHT, overflow: 'hidden', userSelect: 'none' },
   item: { position: 'absolute', top: 0, bottom: 0, paddingHorizontal: 20, paddingVertical: 16 },
+  front: { position: 'relative', paddingHorizontal: 20, paddingVertical: 16 },
 });

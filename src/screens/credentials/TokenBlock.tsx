@@ -25,6 +25,8 @@ export function TokenBlock({ code, seconds, refresh, onSync, hidden }: TokenBloc
         <Text
           style={styles.code}
           testID="token-code"
+          // Read as its spoken name (digit by digit), which only a role lets a reader announce.
+          role="img"
           accessibilityLabel={`Código ${spokenCode(code)}`}
         >
           {code}

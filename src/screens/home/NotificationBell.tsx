@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     top: 2,
     right: 0,
     minWidth: 20,
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
     alignItems: 'center',

@@ -2,21 +2,43 @@
 // "NUEVO" tag at the top right for new features.
 import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { shortcutLabel, type Shortcut } from './shortcuts';
 
 const tree = require('../../images/tree.png');
 
+// A box on the web may shrink below its content: a card there is never narrower than its longest
+// word, so the grid wraps to fewer cards a row instead of cutting a label.
+const webCard =
+  Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : null;
+
 export function ShortcutCard({ entry, onPress }: { entry: Shortcut; onPress: () => void }) {
   const label = shortcutLabel(entry);
   const [first, second] = entry.lines;
+  // Three to a row; two once the phone's text is large. On the web a card is never narrower
+  // than its longest word, so the row wraps by itself.
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.isNew ? `${label}, nuevo` : label}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        webCard,
+        fontScale >= 1.5 && styles.wide,
+        pressed && styles.pressed,
+      ]}
       testID={`shortcut-${entry.key}`}
     >
       {entry.picture === 'tree' ? (
@@ -36,7 +58,7 @@ export function ShortcutCard({ entry, onPress }: { entry: Shortcut; onPress: () 
 
 const styles = StyleSheet.create({
   card: {
-    width: '31%',
+    flexBasis: '31%',
     minHeight: 104,
     marginHorizontal: '1%',
     marginBottom: 12,
@@ -52,6 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  wide: { flexBasis: '48%' },
   pressed: { opacity: 0.7 },
   tree: { width: 50, height: 50 },
   label: {

@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkboxKeys } from '../../components/checkboxKeys';
 import { colors } from '../../components/colors';
 import { MaterialCommunityIcons } from '../../components/icons';
 
@@ -21,6 +22,7 @@ export function CheckRow({ label, checked, onPress, children, testID }: CheckRow
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onPress}
+      {...checkboxKeys(onPress)}
       style={[styles.row, checked && styles.rowChecked]}
       testID={testID}
     >

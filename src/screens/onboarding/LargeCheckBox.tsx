@@ -3,6 +3,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { checkboxKeys } from '../../components/checkboxKeys';
 import { colors } from '../../components/colors';
 
 export interface LargeCheckBoxProps {
@@ -21,6 +22,7 @@ export function LargeCheckBox({ label, checked, onPress, testID }: LargeCheckBox
       // The web renders no checked state from accessibilityState.
       aria-checked={checked}
       onPress={onPress}
+      {...checkboxKeys(onPress)}
       style={styles.row}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
+import { checkboxKeys } from '../../components/checkboxKeys';
 import { colors } from '../../components/colors';
 
 export interface VoucherRowProps {
@@ -30,6 +31,7 @@ export function VoucherRow({
       accessibilityLabel={`${title}, ${amount}`}
       disabled={disabled}
       onPress={onToggle}
+      {...checkboxKeys(onToggle, !!disabled)}
       style={styles.row}
       testID={testID}
     >
