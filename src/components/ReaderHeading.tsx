@@ -8,7 +8,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 export function ReaderHeading({ children }: { children: string }) {
   return (
-    <Text role="heading" aria-level={1} style={styles.hidden} maxFontSizeMultiplier={1}>
+    <Text role="heading" aria-level={1} style={styles.hidden}>
       {children}
     </Text>
   );

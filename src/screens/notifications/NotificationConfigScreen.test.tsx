@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 
 import { AccountStack } from '../../navigation/AccountStack';
 import { titularUser } from '../../testing/sessionFixtures';
@@ -16,6 +16,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const UPDATE = '/ws_actconfnotif.php';
 const Tab = createBottomTabNavigator();
 const OtherTab = () => <Text>Otra pestaña</Text>;
+// The tab bar's buttons are buttons on iOS and tabs elsewhere.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 /** Until every load that turned the loading flag on has turned it off (reloads included). */
 const loadsEnded = (changes: boolean[]) =>
@@ -140,10 +142,10 @@ it('its loading cover is its own, and shows only while the preferences are in vi
   injectFault({ path: `/ws_app${UPDATE}`, latencyMs: 300, times: 1 });
   fireEvent.press(box('Campo Recreativo'));
   expect(await screen.findByText('CARGANDO', ALL)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Otra' }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Otra' }));
   expect(screen.getByText('Otra pestaña')).toBeTruthy();
   expect(screen.queryByText('CARGANDO', ALL)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Perfil' }));
   expect(screen.getByText('CARGANDO', ALL)).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('CARGANDO', ALL)).toBeNull());
 });
