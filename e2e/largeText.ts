@@ -60,8 +60,11 @@ export const DOUBLE_TEXT = `(() => {
 const PROBLEMS = `(() => {
   const problems = [];
   const GLYPH = /^[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]+$/u;
+  // Out of sight: inert, hidden from readers, or drawn in no opacity (a heading for screen
+  // readers alone is such a text, 1 px and clipped on purpose).
   const hidden = (element) =>
-    element.closest('[inert], [aria-hidden="true"]') !== null || !element.checkVisibility();
+    element.closest('[inert], [aria-hidden="true"]') !== null ||
+    !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const ownTextNodes = (element) =>
     [...element.childNodes].filter((node) => node.nodeType === 3 && node.textContent.trim());
   const name = (element) =>
