@@ -47,7 +47,7 @@ module.exports = defineConfig([
   imports(['src/screens/**/*.{ts,tsx}'], notOtherFeature),
   {
     // Source files stay small enough to read at once; seed data and tests aside.
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'web/**/*.ts'],
     ignores: ['server/seed/**', '**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }] },
   },

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { requireChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/staticServer';
+import { serveStatic } from '../web/staticServer';
 import { buildWebExport } from '../e2e/webExport';
 import { startStandIn } from '../server/app';
 import { people } from '../server/seed/people';

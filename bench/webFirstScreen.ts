@@ -18,8 +18,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { requireChromium } from '../e2e/chromium';
-import { serveStatic, type StaticSite } from '../e2e/staticServer';
-import { buildWebExport, exportWebProject } from '../e2e/webExport';
+import { serveStatic, type StaticSite } from '../web/staticServer';
+import { buildWebExport } from '../e2e/webExport';
+import { exportWebProject } from '../web/webExport';
 import { startStandIn } from '../server/app';
 import {
   emulatedLoad,

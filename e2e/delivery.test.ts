@@ -9,8 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { pageScripts, prepareFirstScreen } from './exportSteps';
-import { acceptedEncodings, IMMUTABLE, NO_CACHE } from './staticServer';
+import { pageScripts, prepareFirstScreen } from '../web/exportSteps';
+import { acceptedEncodings, IMMUTABLE, NO_CACHE } from '../web/staticServer';
 import {
   APP_CONTEXT,
   closeBrowser,

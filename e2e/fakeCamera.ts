@@ -9,7 +9,7 @@ import { PNG } from 'pngjs';
 
 import { requireChromium } from './chromium';
 import { APP_CONTEXT, CHROMIUM_ARGS, openAppIn, type OpenedApp } from './harness';
-import { PROJECT_ROOT } from './webExport';
+import { PROJECT_ROOT } from '../web/webExport';
 
 const WIDTH = 640;
 const HEIGHT = 480;

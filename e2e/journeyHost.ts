@@ -7,8 +7,8 @@ import { spawn } from 'node:child_process';
 import { basename, resolve } from 'node:path';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
-import { serveStatic } from './staticServer';
-import { PROJECT_ROOT } from './webExport';
+import { serveStatic } from '../web/staticServer';
+import { PROJECT_ROOT } from '../web/webExport';
 
 /** The worker's previous journey has just let the port go; a moment may pass before it is free. */
 async function standInOn(port: number): Promise<RunningStandIn> {

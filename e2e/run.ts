@@ -21,7 +21,8 @@ import {
   type Counts,
 } from './journeyPool';
 import { BAKED_HOST, filesWithBakedHost, siteCopy } from './siteCopies';
-import { buildWebExport, PROJECT_ROOT } from './webExport';
+import { buildWebExport } from './webExport';
+import { PROJECT_ROOT } from '../web/webExport';
 
 const ARTIFACTS = join(PROJECT_ROOT, 'e2e', 'artifacts');
 

@@ -24,8 +24,9 @@ import {
   standInUrl,
   webUrl,
 } from './harness';
-import { serveStatic } from './staticServer';
-import { exportWebProject, PROJECT_ROOT, standInEnv } from './webExport';
+import { serveStatic } from '../web/staticServer';
+import { standInEnv } from './webExport';
+import { exportWebProject, PROJECT_ROOT } from '../web/webExport';
 
 after(closeBrowser);
 

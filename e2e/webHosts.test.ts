@@ -6,8 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { exportWebProject, PROJECT_ROOT, standInEnv } from './webExport';
-import { checkServiceHosts, DEFAULT_SERVICE_ORIGIN, originsInScripts } from './webHosts';
+import { standInEnv } from './webExport';
+import { exportWebProject, PROJECT_ROOT } from '../web/webExport';
+import { checkServiceHosts, DEFAULT_SERVICE_ORIGIN, originsInScripts } from '../web/webHosts';
 
 const OURS = 'http://127.0.0.1:41001';
 const THEIRS = 'http://127.0.0.1:41002';

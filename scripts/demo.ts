@@ -5,8 +5,9 @@ import { join } from 'node:path';
 
 import { startStandIn } from '../server/app';
 import { people } from '../server/seed/people';
-import { serveStatic } from '../e2e/staticServer';
-import { buildWebExport, PROJECT_ROOT } from '../e2e/webExport';
+import { serveStatic } from '../web/staticServer';
+import { buildWebExport } from '../e2e/webExport';
+import { PROJECT_ROOT } from '../web/webExport';
 
 interface DemoSignIn {
   dni: string;

@@ -5,7 +5,7 @@
 // Run: npm run export:web [-- <folder>]
 import { resolve } from 'node:path';
 
-import { exportWebProject, PROJECT_ROOT } from '../e2e/webExport';
+import { exportWebProject, PROJECT_ROOT } from '../web/webExport';
 
 const outDir = resolve(process.argv[2] ?? resolve(PROJECT_ROOT, 'dist'));
 exportWebProject(PROJECT_ROOT, outDir)

@@ -1,9 +1,12 @@
 // The one-point map in a browser. Leaflet draws it (leafletMap.web.tsx), fetched as a script of
 // its own when a map first shows: no other screen needs it. Meanwhile the map's box is held
-// empty, so nothing under it moves when the map comes.
+// empty, so nothing under it moves when the map comes; if it does not come, the box says why
+// and offers to fetch it again.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureOf, type ScriptFailure } from '../services/lazyScript';
+import { LoadFailed } from './LoadFailed';
 import { leaflet } from './leafletScript';
 import { MapUnavailable } from './MapUnavailable';
 import { usableRegion } from './mapRegion';
@@ -13,18 +16,18 @@ export type { MapProps };
 
 export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
   const [loaded, setLoaded] = useState(leaflet.loaded);
+  const [failure, setFailure] = useState<ScriptFailure | null>(null);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || failure) return;
     let live = true;
-    // A map that never came leaves its box empty; the next showing tries again.
     leaflet().then(
       (exports) => live && setLoaded(exports),
-      () => undefined,
+      (error: unknown) => live && setFailure(failureOf(error)),
     );
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, failure]);
   // Checked before Leaflet sees the point: it throws on coordinates that are not numbers.
   const region = usableRegion(latitud, longitud);
   if (region === null) return <MapUnavailable />;
@@ -33,6 +36,8 @@ export function Map({ latitud, longitud, mapTitle, mapDescription }: MapProps) {
     <View style={styles.map} testID="map">
       {LeafletMap ? (
         <LeafletMap region={region} mapTitle={mapTitle} mapDescription={mapDescription} />
+      ) : failure ? (
+        <LoadFailed why={failure} retry={() => setFailure(null)} />
       ) : null}
     </View>
   );

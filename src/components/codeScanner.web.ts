@@ -2,8 +2,13 @@
 // WebAssembly build of ZXing. By default that reader would fetch its wasm file from a public CDN
 // at the first scan; the app bundles the installed file as one of its own assets (hashed, so it
 // is cached like the rest of the build) and points the reader at it before the camera starts.
+import { script } from '../services/lazyScript';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmAsset: string = require('zxing-wasm/reader/zxing_reader.wasm');
+
+// The reader's library is a later script like the others, fetched under the same tries.
+const detector = script(() => import('barcode-detector'));
 
 let prepared: Promise<void> | null = null;
 
@@ -13,7 +18,7 @@ export function readerAddress(asset: string, page: string): string {
 }
 
 export function prepareCodeScanner(): Promise<void> {
-  prepared ??= import('barcode-detector')
+  prepared ??= detector()
     .then(({ prepareZXingModule }) => {
       prepareZXingModule({
         overrides: {

@@ -4,6 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
 
+import { script } from '../services/lazyScript';
 import { onFirstUse } from './firstUse';
 
 export type { ToastShowParams };
@@ -77,7 +78,8 @@ export function createToasts(loadLibrary: () => Promise<Library>) {
   return { showToast, ToastRoot };
 }
 
-const toasts = createToasts(() => import('react-native-toast-message'));
+// Fetched under the loader's tries like every later script; a toast after a failure asks again.
+const toasts = createToasts(script(() => import('react-native-toast-message')));
 
 export const showToast = toasts.showToast;
 export const ToastRoot = toasts.ToastRoot;

@@ -4,53 +4,23 @@
 // smaller and the form paints sooner. Both scripts are fetched as soon as the affiliate starts
 // on the form (a touch, a key, a field taking focus), so signing in or opening a registration
 // screen rarely waits; when it does, the app's usual loading state shows meanwhile.
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
-
 import { onFirstUse } from '../components/firstUse';
-import { loadSharedScriptsFirst, script, type Script } from '../services/lazyScript';
-import { Loading } from '../components/Loading';
+import { loadSharedScriptsFirst, script, together } from '../services/lazyScript';
 import { storeFeatures } from '../services/store/storeFeatures';
-import { LoadFailed } from './LoadFailed';
+import { deferred } from './deferred';
 
 // Before any later script is asked for: each needs the code they share.
 loadSharedScriptsFirst();
 
-/**
- * A screen from a script: drawn at once when the script is already here (the usual case, as it
- * is fetched ahead), the loading state meanwhile otherwise, and a way to try again if it never came.
- */
-export function deferred<T, P extends object>(
-  load: Script<T>,
-  pick: (loaded: T) => ComponentType<P>,
-) {
-  const Lazy = lazy(() =>
-    load().then(
-      (loaded) => ({ default: pick(loaded) }),
-      () => ({ default: LoadFailed as ComponentType<P> }),
-    ),
-  );
-  return function DeferredScreen(props: P) {
-    // Decided once per mount: switching from the lazy form to the direct one would remount it.
-    const [loaded] = useState(load.loaded);
-    if (loaded !== undefined) {
-      const Ready = pick(loaded);
-      return <Ready {...props} />;
-    }
-    return (
-      <Suspense fallback={<Loading show />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
-// The tab bar with home, and the store's features it reads, arrive together.
-const signedIn = script(() =>
-  Promise.all([import('./AppNavigation'), storeFeatures()]).then(([navigation]) => navigation),
+// The tab bar with home, and the store's features it reads, arrive together: each under its own
+// tries, the pair under none of its own.
+const signedIn = together(
+  script(() => import('./AppNavigation')),
+  storeFeatures,
 );
 const onboarding = script(() => import('./onboardingScreens'));
 
-export const SignedInApp = deferred(signedIn, (loaded) => loaded.AppNavigation);
+export const SignedInApp = deferred(signedIn, ([navigation]) => navigation.AppNavigation);
 export const ChangePasswordScreen = deferred(onboarding, (loaded) => loaded.ChangePasswordScreen);
 export const ForgotPasswordScreen = deferred(onboarding, (loaded) => loaded.ForgotPasswordScreen);
 export const NotificationRegisterScreen = deferred(

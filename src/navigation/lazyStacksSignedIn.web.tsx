@@ -4,7 +4,7 @@
 // fetched one after another once home has had its moment (its answers come first on a slow
 // link), and at once when the affiliate opens one before that.
 import { script, type Script } from '../services/lazyScript';
-import { deferred } from './lazyStacks.web';
+import { deferred } from './deferred';
 
 const account = script(() => import('./AccountStack'));
 const attentionPoints = script(() => import('./AttentionPointsStack'));

@@ -1,9 +1,31 @@
 // A part of the app the web build loads as a script of its own, fetched once when first needed
 // (or ahead of need). Native builds carry everything in one bundle and never call these.
 
-const RETRY_DELAYS_MS = [1000, 3000];
+import { whyScriptFailed, type ScriptFailure } from './scriptFailure';
+
+export type { ScriptFailure };
+
+// The pauses between the tries of one script: three tries in all, about three seconds.
+const PAUSES_MS = [1000, 2000];
+export const SCRIPT_TRIES = PAUSES_MS.length + 1;
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const offline = () =>
+  (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine === false;
+
+/** A script given up, with what the app found out about why. */
+export class ScriptFailed extends Error {
+  constructor(readonly why: ScriptFailure) {
+    super(`a later script did not load (${why})`);
+    this.name = 'ScriptFailed';
+  }
+}
+
+/** Why a load failed, whatever it rejected with. */
+export function failureOf(error: unknown): ScriptFailure {
+  return error instanceof ScriptFailed ? error.why : 'unreachable';
+}
 
 export interface Script<T> {
   /** The script's exports, fetching it first if needed. */
@@ -12,19 +34,26 @@ export interface Script<T> {
   loaded(): T | undefined;
 }
 
-/** One script loaded once; a failed fetch is tried again, then left to the next need. */
+/**
+ * One script loaded once, one load at a time: a failed fetch is tried again after a pause, up to
+ * SCRIPT_TRIES in all, then left to the next need. Offline nothing is fetched; a file the host
+ * no longer serves because a newer build replaced it is not asked for again.
+ */
 export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
   const attempt = async (): Promise<T> => {
-    for (const delay of RETRY_DELAYS_MS) {
+    for (let tried = 0; ; tried += 1) {
+      if (offline()) throw new ScriptFailed('offline');
       try {
         return await fetchScript();
       } catch {
-        await wait(delay);
+        // Found out once, at the first failure: the next tries only need to know the network.
       }
+      const why = tried === 0 ? await whyScriptFailed() : offline() ? 'offline' : 'unreachable';
+      if (why !== 'unreachable' || tried + 1 >= SCRIPT_TRIES) throw new ScriptFailed(why);
+      await wait(PAUSES_MS[tried]);
     }
-    return fetchScript();
   };
   const load = () => {
     pending ??= attempt().then(
@@ -37,6 +66,21 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
     return pending;
   };
   return Object.assign(load, { loaded: () => value });
+}
+
+type Loaded<T extends unknown[]> = { [K in keyof T]: Script<T[K]> };
+
+/**
+ * Scripts needed together, as one: each is fetched under its own tries, never more (the whole
+ * does not try its parts again), and the whole is here once every part is.
+ */
+export function together<T extends unknown[]>(...parts: Loaded<T>): Script<T> {
+  const load = () => Promise.all(parts.map((part) => part())) as Promise<T>;
+  const loaded = () => {
+    const values = parts.map((part) => part.loaded());
+    return values.every((value) => value !== undefined) ? (values as T) : undefined;
+  };
+  return Object.assign(load, { loaded });
 }
 
 /**

@@ -9,6 +9,8 @@ import { reloadApp } from './platform/storePage';
 export const RELOAD_TEXT = {
   notice: 'Hay una versión nueva de la aplicación.',
   action: 'Recargar la página',
+  /** On the web no session outlives the page: said wherever a signed-in affiliate may reload. */
+  signsOut: 'Al recargar la página se cierra la sesión y vas a tener que volver a ingresar.',
 } as const;
 
 export function ReloadOffer() {

@@ -33,14 +33,25 @@ function lateFeatures() {
   } as unknown as StoreFeatures;
   let here: StoreFeatures | undefined;
   let arrive!: () => void;
-  const arrived = new Promise<StoreFeatures>((done) => {
+  let fail!: () => void;
+  const arrived = new Promise<StoreFeatures>((done, reject) => {
     arrive = () => {
       here = features;
       done(features);
     };
+    fail = () => reject(new Error('a later script did not load'));
   });
+  // Nobody waiting for the script is no failure of the page.
+  arrived.catch(() => undefined);
   const source: Script<StoreFeatures> = Object.assign(() => arrived, { loaded: () => here });
-  return { source, calls, arrive: () => arrive() };
+  return {
+    source,
+    calls,
+    operationNames,
+    arrive: () => arrive(),
+    /** The features' script is given up: every wait for it ends. */
+    neverArrive: () => fail(),
+  };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));
@@ -86,5 +97,48 @@ describe('a store whose features arrive later', () => {
     expect(late.calls).toEqual([]);
     // The slices start as usual; nothing of the ended session is loaded into them.
     expect((app.store.getState() as Partial<AppSlices>).digitalsCards).toEqual(['initial']);
+  });
+});
+
+describe('the operations a store hands out before its features arrive', () => {
+  it('list the real operations once they are here, and are never thenable', async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    expect(Object.keys(app.operations)).toEqual([]);
+    expect('then' in app.operations).toBe(false);
+    // Resolving a promise with them, or awaiting them, settles (a thenable would hang).
+    await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
+    late.arrive();
+    await app.operations.loadDigitalsCards();
+    expect(Object.keys(app.operations).sort()).toEqual([...late.operationNames].sort());
+    expect((app.operations as unknown as { then?: unknown }).then).toBeUndefined();
+    await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
+  });
+
+  it('end a call as a failed outcome when the features never come, and load nothing', async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      app.setSession(titularUser());
+      const first = app.operations.loadDigitalsCards();
+      const second = app.operations.loadNotifications();
+      late.neverArrive();
+      await expect(first).resolves.toEqual({ ok: false, step: 1 });
+      await expect(second).resolves.toEqual({ ok: false, step: 1 });
+      await expect(app.load()).resolves.toEqual([]);
+      await flush();
+      expect(late.calls).toEqual([]);
+      expect(lines.mock.calls.map(([line]) => line)).toEqual([
+        '===========error_1_loadDigitalsCards===========',
+        '===========error_1_loadNotifications===========',
+      ]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      lines.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -3,6 +3,7 @@
 // benchmark build their own.
 import type { SessionUser } from '../../session/types';
 import { advanceEpoch } from '../http/epoch';
+import { reportFailure } from '../http/outcome';
 import type { AppOperations, AppSlices } from '../operations';
 import { createStore, type Store } from './createStore';
 import { runLoadSequence } from './loadSequence';
@@ -29,34 +30,52 @@ export interface AppStore {
 // The quick-login mirror reflects a preference stored on the phone, not the affiliate's data.
 const KEPT_AT_SIGN_OUT = ['biometricLocalAuth'] as const;
 
+/** What a call made before the features arrived ends with when they never do. */
+const NOT_LOADED = { ok: false, step: 1 } as const;
+
+type Operation = (...args: unknown[]) => unknown;
+
 /**
- * Operations that can be handed out before the features' script is here: each call goes to the
- * real operation at once when it is, and once it arrives otherwise. Screens that read the store
- * only come with the signed-in code, which brings the features too.
+ * The operations handed out before the features' script is here. Once it arrives this object
+ * holds the real operations as its own keys (so it lists them, and is the same functions), and
+ * calls go straight to them. Before, a call waits for the features and then runs; if they do not
+ * arrive it ends like any failed operation: one console line and a failed outcome, never a
+ * rejection. The object is never thenable: awaiting it, or resolving a promise with it, is safe.
  */
-function forwardedOperations(
-  ready: () => AppOperations | undefined,
-  whenReady: () => Promise<AppOperations>,
-): AppOperations {
-  const made = new Map<string, (...args: unknown[]) => unknown>();
-  return new Proxy({} as AppOperations, {
-    get(_target, name) {
-      if (typeof name !== 'string') return undefined;
-      let forward = made.get(name);
-      if (!forward) {
-        type Operation = (...args: unknown[]) => unknown;
-        const pick = (operations: AppOperations) =>
-          (operations as unknown as Record<string, Operation>)[name];
-        forward = (...args: unknown[]) => {
-          const operations = ready();
-          if (operations) return pick(operations)(...args);
-          return whenReady().then((loaded) => pick(loaded)(...args));
-        };
-        made.set(name, forward);
-      }
-      return forward;
+function earlyOperations(whenReady: () => Promise<AppOperations>): {
+  operations: AppOperations;
+  fill(bound: AppOperations): void;
+} {
+  const own: Record<string, Operation> = {};
+  const waiting = new Map<string, Operation>();
+  let filled = false;
+  const forward =
+    (name: string): Operation =>
+    (...args) =>
+      whenReady().then(
+        (bound) => (bound as unknown as Record<string, Operation>)[name](...args),
+        () => {
+          reportFailure(1, name, undefined, false);
+          return NOT_LOADED;
+        },
+      );
+  const operations = new Proxy(own, {
+    get(target, name) {
+      if (typeof name !== 'string' || filled || name in target) return Reflect.get(target, name);
+      // Promise resolution and awaiting look for `then`; no operation is named so.
+      if (name === 'then') return undefined;
+      let call = waiting.get(name);
+      if (!call) waiting.set(name, (call = forward(name)));
+      return call;
     },
   });
+  return {
+    operations: operations as unknown as AppOperations,
+    fill(bound) {
+      Object.assign(own, bound);
+      filled = true;
+    },
+  };
 }
 
 export function createAppStore(
@@ -79,20 +98,17 @@ export function createAppStore(
     navigation,
   };
   let bound: AppOperations | undefined = here?.createOperations(deps);
-  const bind = (loaded: StoreFeatures) => {
+  const early = bound ? null : earlyOperations(() => features().then(bind));
+  function bind(loaded: StoreFeatures): AppOperations {
     if (!bound) {
       // The values already set (the loading flag) stay; every other slice starts as usual.
       store.replace({ ...loaded.createInitialSlices(), ...store.getState() });
       bound = loaded.createOperations(deps);
+      early?.fill(bound);
     }
     return bound;
-  };
-  const operations =
-    bound ??
-    forwardedOperations(
-      () => bound,
-      () => features().then(bind),
-    );
+  }
+  const operations = bound ?? early!.operations;
 
   function resetSlices() {
     const initial = features.loaded()?.createInitialSlices() ?? { ...sharedSlices };
@@ -104,7 +120,13 @@ export function createAppStore(
 
   async function load() {
     const user = current;
-    const ready = bound ?? bind(await features());
+    let ready = bound;
+    try {
+      ready ??= bind(await features());
+    } catch {
+      // The signed-in screens, which come with the features, say that they did not load.
+      return [];
+    }
     // Signed out (or in again) while the features were on their way: that load is not this one's.
     if (current !== user) return [];
     return runLoadSequence({
