@@ -4,7 +4,7 @@
 // queue at the link's rate, shared fairly by the responses in flight. Chromium's own network
 // emulation slows the page's requests only, never a worker's: measured through it, a worker's
 // downloads look free.
-import { createServer, request as forward, type IncomingHttpHeaders } from 'node:http';
+import { Agent, createServer, request as forward, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 export interface LinkProfile {
@@ -101,6 +101,8 @@ export async function startSharedLink(profile: LinkProfile = PHONE_LINK): Promis
   let stalled: ((url: URL) => boolean) | undefined;
   let asked: string[] = [];
   const sockets = new Set<Socket>();
+  // Its own connections to the servers behind it, closed with it (they would hold those open).
+  const agent = new Agent({ keepAlive: true });
   const server = createServer((incoming, outgoing) => {
     const url = new URL(incoming.url ?? '/', `http://${incoming.headers.host}`);
     asked.push(url.href);
@@ -111,6 +113,7 @@ export async function startSharedLink(profile: LinkProfile = PHONE_LINK): Promis
       const upstream = forward(url, {
         method: incoming.method,
         headers: endToEnd(incoming.headers),
+        agent,
       });
       incoming.pipe(upstream);
       upstream.on('error', () => outgoing.destroy());
@@ -162,6 +165,7 @@ export async function startSharedLink(profile: LinkProfile = PHONE_LINK): Promis
     close: async () => {
       link.close();
       for (const socket of sockets) socket.destroy();
+      agent.destroy();
       await new Promise<void>((done) => server.close(() => done()));
     },
   };

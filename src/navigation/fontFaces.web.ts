@@ -3,6 +3,7 @@
 // a face arrives, then swaps. The app names them in the page's font set itself, so the first
 // screen's script carries no font loader.
 import { addFontFace } from '../components/fontFace';
+import { whenPageQuiet } from '../session/platform/pageLink';
 
 // Metro hands asset files over through require(): on the web, as their addresses.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -22,10 +23,15 @@ export function loadFaces(): void {
   }
 }
 
+// How long the page waits on nothing before the faces are fetched.
+const QUIET_BEFORE_FACES_MS = 300;
+
 /**
- * When the faces start loading: just after the first screen has painted, so that their
- * downloads do not compete with what that paint needs (the script, the logo, the glyphs).
+ * When the faces start loading: once the page waits on nothing, so that they never share the
+ * link with what the affiliate is waiting for (the first screen's script, its glyphs and logo,
+ * a sign-in pressed at once, home and its answers, the script the later ones share). Until
+ * then text shows in the system face.
  */
 export function whenFacesAreDue(load: () => void): void {
-  requestAnimationFrame(() => setTimeout(load, 0));
+  void whenPageQuiet(QUIET_BEFORE_FACES_MS).then(load);
 }
