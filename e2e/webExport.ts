@@ -14,6 +14,7 @@ export function standInEnv(standInUrl: string): Record<string, string> {
   };
 }
 
+/** A fresh build: nothing of an earlier export in `outDir` is kept beside it. */
 export async function buildWebExport(standInUrl: string, outDir: string): Promise<void> {
-  await exportWebProject(PROJECT_ROOT, outDir, standInEnv(standInUrl));
+  await exportWebProject(PROJECT_ROOT, outDir, standInEnv(standInUrl), { keepPrevious: false });
 }

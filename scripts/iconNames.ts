@@ -66,9 +66,11 @@ export function describeFamily(name: string, module: string): Family | null {
 }
 
 // Services draw nothing (the lint step keeps components out of them): their texts are not glyphs.
-// Nor do the web's glyph machinery and the font rules, which draw only the names given to them.
+// Nor do the web's glyph machinery and the font rules, which draw only the names given to them,
+// nor the loader of later screens, whose texts are the navigator's event names ("blur").
 const DRAWS_NOTHING = new Set([
   join(SRC, 'services'),
+  join(SRC, 'navigation', 'deferred.tsx'),
   join(SRC, 'components', 'iconsGlyphSet.tsx'),
   join(SRC, 'components', 'fontFace.ts'),
   join(SRC, 'navigation', 'fontFaces.ts'),

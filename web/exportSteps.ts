@@ -12,6 +12,8 @@ import {
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { buildId } from './keptBuilds';
+
 /**
  * What the sign-in screen draws first, fetched from the page's head rather than after the
  * script has run: the page's own logo (the largest paint, see SPLASH), the document-type list's
@@ -106,7 +108,7 @@ export function prepareFirstScreen(outDir: string): string[] {
   html = html.replace('</head>', `${head}  </head>`);
   if (logo) {
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
-    html = runAfterLogo(html, afterScripts);
+    html = runAfterLogo(html, afterScripts, buildId(outDir));
   } else {
     html = deferStylesheets(html);
   }
@@ -136,7 +138,11 @@ const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
  * `window.tevoLaterStyles` for the app, which adds them before its first later script
  * (src/services/lazyScript.ts).
  */
-export function runAfterLogo(html: string, fontsAfterScripts: string[] = []): string {
+export function runAfterLogo(
+  html: string,
+  fontsAfterScripts: string[] = [],
+  build?: string,
+): string {
   const all = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
   if (all.length === 0) return html;
   const scripts = all.filter((script) => !SHARED_SCRIPT.test(script));
@@ -148,11 +154,13 @@ export function runAfterLogo(html: string, fontsAfterScripts: string[] = []): st
       (script) => `    <link rel="preload" href="${script}" as="script" fetchpriority="low" />\n`,
     )
     .join('');
-  const later = `window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};`;
-  const code = BOOT.replace('SCRIPTS', JSON.stringify(scripts)).replace(
-    'FONTS',
-    JSON.stringify(fontsAfterScripts),
-  );
+  // The page's own build, which the app compares with the one served (build.json).
+  const own = build ? `window.tevoBuild=${JSON.stringify(build)};` : '';
+  const later = `${own}window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};`;
+  const code = BOOT.replace('SCRIPTS', JSON.stringify(scripts))
+    .replace('FONTS', JSON.stringify(fontsAfterScripts))
+    .replace('CANNOT_START', JSON.stringify(cannotStart()))
+    .replace('OFFLINE', JSON.stringify(FIRST_VISIT_TEXT.offline));
   const boot = `<script>${later}${code}</script>`;
   return withoutSheets
     .replace(SCRIPT_TAG, '')
@@ -183,15 +191,26 @@ export function pageScripts(html: string): string[] {
 // Adds the scripts in order (`async = false` keeps it) once the browser reports the page's first
 // contentful paint, which is the logo's: a frame callback is not enough, as the browser may run
 // those while it still holds the page's first frames back. Once the last script has arrived, the
-// fonts named are preloaded (they would have slowed the scripts on a slow link).
+// fonts named are preloaded (they would have slowed the scripts on a slow link). A script that
+// fails before the app has drawn (the splash is still in the page) puts the "cannot start"
+// message in the splash's place, with a retry that loads the page again, or, offline, waits for
+// the connection first. Plain HTML and these lines only: the app's own code did not arrive. The
+// retry's handler is added from this line, as a handler in the markup would need its own hash
+// under a Content-Security-Policy.
 const BOOT = [
   '(function(){var s=SCRIPTS,f=FONTS,done=false,P=window.PerformanceObserver;',
   'function fonts(){f.forEach(function(u){var l=document.createElement("link");',
   'l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=u;',
   'document.head.appendChild(l)})}',
+  'function failed(){var r=document.getElementById("root");',
+  'if(!r||!document.getElementById("splash"))return;',
+  'r.innerHTML=CANNOT_START;var b=r.querySelector("button");',
+  'b.addEventListener("click",function(){if(navigator.onLine!==false){location.reload();return}',
+  'r.querySelector("p").textContent=OFFLINE;',
+  'window.addEventListener("online",function(){location.reload()},{once:true})})}',
   'function run(){if(done)return;done=true;clearTimeout(t);',
   's.forEach(function(u,i){var e=document.createElement("script");e.src=u;e.async=false;',
-  'if(i===s.length-1)e.onload=fonts;document.body.appendChild(e)})}',
+  'e.onerror=failed;if(i===s.length-1)e.onload=fonts;document.body.appendChild(e)})}',
   'var t=setTimeout(run,1000);',
   'if(!document.querySelector("#root img")||!P||!P.supportedEntryTypes||',
   'P.supportedEntryTypes.indexOf("paint")<0){run();return}',
@@ -199,6 +218,29 @@ const BOOT = [
   '.observe({type:"paint",buffered:true})',
   '})()',
 ].join('');
+
+/** What a first visit whose scripts did not arrive says, in the page itself. */
+export const FIRST_VISIT_TEXT = {
+  cannotStart: 'No se pudo abrir la aplicación. Revisá tu conexión a internet y volvé a intentar.',
+  offline: 'Sin conexión a internet. La aplicación se abre cuando vuelva la conexión.',
+  retry: 'Reintentar',
+} as const;
+
+/** The message and its retry, on the splash's backdrop, styled inline (no stylesheet came). */
+function cannotStart(): string {
+  const box =
+    'display:flex;flex:1;flex-direction:column;align-items:center;justify-content:center;' +
+    'padding:20px;background-color:#F1F1F1;font-family:sans-serif;text-align:center';
+  const text = 'margin:0 0 16px;color:#171717;font-size:16px;max-width:320px';
+  const button =
+    'min-height:44px;padding:12px 24px;border:0;border-radius:8px;' +
+    'background-color:#023CA7;color:#FFFFFF;font-size:16px;cursor:pointer';
+  return (
+    `<div id="cannot-start" style="${box}">` +
+    `<p role="alert" style="${text}">${FIRST_VISIT_TEXT.cannotStart}</p>` +
+    `<button type="button" style="${button}">${FIRST_VISIT_TEXT.retry}</button></div>`
+  );
+}
 
 /**
  * A page without the app's boot line keeps the stylesheets the bundler lifts into it, fetched
@@ -260,5 +302,5 @@ export function precompress(outDir: string): void {
 function splash(logo: string): string {
   const box =
     'display:flex;flex:1;align-items:center;justify-content:center;background-color:#F1F1F1';
-  return `<div style="${box}"><img src="${logo}" alt="Logo de Tevo" width="219" height="70" fetchpriority="high" /></div>`;
+  return `<div style="${box}" id="splash"><img src="${logo}" alt="Logo de Tevo" width="219" height="70" fetchpriority="high" /></div>`;
 }

@@ -8,7 +8,7 @@
 // network untouched.
 //
 // The files are fetched one at a time, at a low priority, and only while no open page of the
-// app is waiting on the network (each page tells: see src/session/platform/pageLink.web.ts); a
+// app is waiting on the network (each page tells: see src/session/platform/pageLink.ts); a
 // file being fetched when a page starts waiting is dropped and fetched again later, so the
 // worker's bytes never share the link with a request the affiliate is waiting for.
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { precompress, prepareFirstScreen } from './exportSteps';
 import { writeServiceWorker, writeWebManifest } from './webAppSteps';
+import { ownBuild, setAsidePreviousBuilds, writeBuildManifest } from './keptBuilds';
 import { checkServiceHosts } from './webHosts';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
@@ -11,14 +12,41 @@ export const PROJECT_ROOT = resolve(__dirname, '..');
 /**
  * `expo export` for the web of the project in `root` (the app, or a fixture beside it), then the
  * steps a host serves it with. For the app itself: the check that the scripts hold exactly the
- * service hosts of these settings, the web app manifest and the service worker.
+ * service hosts of these settings, the web app manifest, the service worker, and the build
+ * manifest; and, unless `keepPrevious` is false, the hashed files of the builds `outDir` held
+ * before, kept beside the new one for the pages still open on them (keptBuilds.ts).
  */
 export async function exportWebProject(
   root: string,
   outDir: string,
   env: Record<string, string> = {},
+  { keepPrevious = true }: { keepPrevious?: boolean } = {},
 ): Promise<void> {
-  await new Promise<void>((done, fail) => {
+  const app = resolve(root) === PROJECT_ROOT;
+  // Out of the way before `expo export` empties the folder.
+  const previous = app && keepPrevious ? setAsidePreviousBuilds(outDir) : undefined;
+  try {
+    await expoExport(root, outDir, env);
+    // Every step below reads the new build's own files only: the kept ones come back last.
+    if (app) checkServiceHosts(outDir, { ...process.env, ...env });
+    prepareFirstScreen(outDir);
+    if (app) {
+      writeWebManifest(outDir);
+      // Last of the steps that change the page: the worker keeps the page as served.
+      await writeServiceWorker(outDir);
+    }
+    precompress(outDir);
+    if (app) {
+      const own = ownBuild(outDir);
+      writeBuildManifest(outDir, own, previous?.restore(outDir) ?? []);
+    }
+  } finally {
+    previous?.discard();
+  }
+}
+
+function expoExport(root: string, outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise<void>((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -36,13 +64,4 @@ export async function exportWebProject(
       code === 0 ? done() : fail(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
-  const app = resolve(root) === PROJECT_ROOT;
-  if (app) checkServiceHosts(outDir, { ...process.env, ...env });
-  prepareFirstScreen(outDir);
-  if (app) {
-    writeWebManifest(outDir);
-    // Last of the steps that change the page: the worker keeps the page as served.
-    await writeServiceWorker(outDir);
-  }
-  precompress(outDir);
 }

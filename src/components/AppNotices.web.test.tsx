@@ -97,6 +97,32 @@ describe('the notices of the web app', () => {
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
   });
 
+  it('offers nothing on a page that already runs the waiting build', async () => {
+    // The browser loaded the page again: the newest page and scripts came from the network,
+    // while that build's worker waits behind the old one. The host names the build it serves.
+    const served = jest.fn(async () => ({ ok: true, json: async () => ({ build: 'b2' }) }));
+    Object.assign(global, {
+      tevoBuild: 'b2',
+      location: { href: 'https://app.example/' },
+      fetch: served,
+    });
+    const realFetch = globalThis.fetch;
+    try {
+      const fake = browserWithWorker();
+      const registration = await fake.register();
+      registration.waiting = fake.waiting;
+      await act(() => followWorker(fake.container, jest.fn()));
+      render(<AppNotices />);
+      await act(async () => fake.newBuildInstalls());
+      expect(served).toHaveBeenCalledWith('https://app.example/build.json', { cache: 'no-cache' });
+      expect(screen.queryByText(OFFER)).toBeNull();
+    } finally {
+      delete global.tevoBuild;
+      delete global.location;
+      global.fetch = realFetch;
+    }
+  });
+
   it('offers a newer build, and reloads only once it is accepted and has taken over', async () => {
     const fake = browserWithWorker();
     const reload = jest.fn();
@@ -107,6 +133,12 @@ describe('the notices of the web app', () => {
 
     act(fake.newBuildInstalls);
     expect(screen.getByText('Hay una versión nueva de la aplicación.')).toBeTruthy();
+    // What the reload costs on the web, said before it is pressed.
+    expect(
+      screen.getByText(
+        'Al recargar la página se cierra la sesión y vas a tener que volver a ingresar.',
+      ),
+    ).toBeTruthy();
     // Another tab taking the newer build over does not reload this one unasked.
     fake.emitContainer('controllerchange');
     expect(reload).not.toHaveBeenCalled();

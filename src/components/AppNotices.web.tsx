@@ -1,6 +1,7 @@
 // In a browser, above every screen: a notice while there is no connection (it goes when the
 // connection returns), and the offer to run a newer build once one has been downloaded. The
-// newer build runs only when the affiliate presses the offer, never in the middle of a form.
+// newer build runs only when the affiliate presses the offer, never in the middle of a form, and
+// the offer says what the reload costs: on the web no session outlives the page.
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +24,7 @@ export function AppNotices() {
       {newBuildWaiting ? (
         <View style={[styles.band, styles.newBuild]} role="status" testID="new-build-notice">
           <Text style={styles.text}>{RELOAD_TEXT.notice}</Text>
+          <Text style={[styles.text, styles.cost]}>{RELOAD_TEXT.signsOut}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={RELOAD_TEXT.action}
@@ -51,5 +53,6 @@ const styles = StyleSheet.create({
   newBuild: { backgroundColor: colors.deepBlue },
   text: { color: colors.white, fontSize: 14, textAlign: 'center' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  cost: { marginHorizontal: 4 },
   action: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -8,6 +8,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../components/LoadFailed';
 import { SCRIPT_TRIES, script } from '../services/lazyScript';
+import { fakeConnection } from '../testing/connection';
+import { fakePageEvents } from '../testing/pageEvents';
 import { deferred } from './deferred';
 
 function Greeting({ who }: { who: string }) {
@@ -30,31 +32,12 @@ function flakyScript() {
 }
 
 /** The page's connection events, and whether the browser reports a network. */
-const events = new EventTarget();
-let online = true;
+const events = fakePageEvents();
+const connection = fakeConnection();
 const page = globalThis as Record<string, unknown>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  online = true;
-  page.addEventListener = events.addEventListener.bind(events);
-  page.removeEventListener = events.removeEventListener.bind(events);
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: {
-      get onLine() {
-        return online;
-      },
-    },
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  delete page.addEventListener;
-  delete page.removeEventListener;
-  delete page.navigator;
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The deferred screen beside a field the affiliate typed in, as on a page with a tab bar. */
 function Page({ Screen }: { Screen: (props: { who: string }) => React.ReactNode }) {
@@ -103,10 +86,9 @@ describe('a screen from a later script', () => {
     expect(flaky.fetchScript).toHaveBeenCalledTimes(SCRIPT_TRIES + 1);
   });
 
-  it('offline says so, fetches nothing, and loads by itself when the connection returns', async () => {
-    online = false;
+  it('offline says so, tries once per ask, and loads by itself when the connection returns', async () => {
+    connection.setOnline(false);
     const flaky = flakyScript();
-    flaky.arrive();
     const Screen = deferred(flaky.load, (loaded) => loaded.Greeting);
     render(<Screen who="Ana" />);
     await settle();
@@ -114,26 +96,31 @@ describe('a screen from a later script', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();
     expect(screen.getByText(LOAD_FAILED_TEXT.offline)).toBeTruthy();
-    expect(flaky.fetchScript).not.toHaveBeenCalled();
+    expect(flaky.fetchScript).toHaveBeenCalledTimes(2);
 
-    online = true;
+    flaky.arrive();
+    connection.setOnline(true);
     await act(async () => {
       events.dispatchEvent(new Event('online'));
     });
     await settle(0);
     expect(screen.getByText('Hola Ana')).toBeTruthy();
-    expect(flaky.fetchScript).toHaveBeenCalledTimes(1);
+    expect(flaky.fetchScript).toHaveBeenCalledTimes(3);
   });
 
   it('loads by itself when shown again, and not while it is out of view', async () => {
     const flaky = flakyScript();
-    const focus = new Set<() => void>();
-    let focused = false;
+    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+    let focused = true;
+    const emit = (name: 'focus' | 'blur') => {
+      focused = name === 'focus';
+      listeners[name].forEach((listener) => listener());
+    };
     const navigation = {
       isFocused: () => focused,
-      addListener: (_: string, listener: () => void) => {
-        focus.add(listener);
-        return () => focus.delete(listener);
+      addListener: (name: string, listener: () => void) => {
+        listeners[name].add(listener);
+        return () => listeners[name].delete(listener);
       },
     };
     const Screen = deferred(flaky.load, (loaded) => loaded.Greeting);
@@ -144,15 +131,18 @@ describe('a screen from a later script', () => {
     );
     await settle();
     expect(screen.getByText(LOAD_FAILED_TEXT.unreachable)).toBeTruthy();
+    // A focus event trailing the showing that failed is no new showing.
+    await act(async () => emit('focus'));
+    expect(flaky.fetchScript).toHaveBeenCalledTimes(SCRIPT_TRIES);
     flaky.arrive();
     // The connection returns while another tab is in view: nothing is fetched for this one.
+    await act(async () => emit('blur'));
     await act(async () => {
       events.dispatchEvent(new Event('online'));
     });
     expect(flaky.fetchScript).toHaveBeenCalledTimes(SCRIPT_TRIES);
 
-    focused = true;
-    await act(async () => focus.forEach((listener) => listener()));
+    await act(async () => emit('focus'));
     await settle(0);
     expect(screen.getByText('Hola Ana')).toBeTruthy();
     expect(flaky.fetchScript).toHaveBeenCalledTimes(SCRIPT_TRIES + 1);

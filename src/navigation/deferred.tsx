@@ -50,14 +50,22 @@ function useScript<T>(load: Script<T>): ScriptState<T> {
   const failed = failure !== null;
   useEffect(() => {
     if (!failed) return;
-    const whenShown = () => {
-      if (navigation?.isFocused() ?? true) again();
+    const inView = () => navigation?.isFocused() ?? true;
+    const whenInView = () => {
+      if (inView()) again();
     };
+    // Shown again: in view after having been out of it (a focus event may trail the showing
+    // that failed).
+    let hidden = !inView();
     const page = globalThis as Events;
-    page.addEventListener?.('online', whenShown);
-    const stopFocus = navigation?.addListener('focus', again);
+    page.addEventListener?.('online', whenInView);
+    const stopBlur = navigation?.addListener('blur', () => (hidden = true));
+    const stopFocus = navigation?.addListener('focus', () => {
+      if (hidden) again();
+    });
     return () => {
-      page.removeEventListener?.('online', whenShown);
+      page.removeEventListener?.('online', whenInView);
+      stopBlur?.();
       stopFocus?.();
     };
   }, [failed, navigation, again]);

@@ -32,32 +32,42 @@ export interface Script<T> {
   (): Promise<T>;
   /** Its exports once fetched, so a screen can draw them without suspending. */
   loaded(): T | undefined;
+  /** Resolves once the script is here, whoever fetched it and however late; never rejects. */
+  arrived(): Promise<T>;
 }
 
 /**
  * One script loaded once, one load at a time: a failed fetch is tried again after a pause, up to
- * SCRIPT_TRIES in all, then left to the next need. Offline nothing is fetched; a file the host
- * no longer serves because a newer build replaced it is not asked for again.
+ * SCRIPT_TRIES in all, then left to the next need. Offline it is tried once (a service worker
+ * may hold it) and not again; a file the host no longer serves because a newer build replaced
+ * it is not asked for again.
  */
 export function script<T>(fetchScript: () => Promise<T>): Script<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
+  let arrive!: (exports: T) => void;
+  const arrival = new Promise<T>((done) => (arrive = done));
   const attempt = async (): Promise<T> => {
     for (let tried = 0; ; tried += 1) {
-      if (offline()) throw new ScriptFailed('offline');
+      // The first try is made even offline: a service worker may hold the file.
+      if (tried > 0 && offline()) throw new ScriptFailed('offline');
       try {
         return await fetchScript();
       } catch {
         // Found out once, at the first failure: the next tries only need to know the network.
       }
-      const why = tried === 0 ? await whyScriptFailed() : offline() ? 'offline' : 'unreachable';
+      const why = offline() ? 'offline' : tried === 0 ? await whyScriptFailed() : 'unreachable';
       if (why !== 'unreachable' || tried + 1 >= SCRIPT_TRIES) throw new ScriptFailed(why);
       await wait(PAUSES_MS[tried]);
     }
   };
   const load = () => {
     pending ??= attempt().then(
-      (exports) => (value = exports),
+      (exports) => {
+        value = exports;
+        arrive(exports);
+        return exports;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -65,7 +75,7 @@ export function script<T>(fetchScript: () => Promise<T>): Script<T> {
     );
     return pending;
   };
-  return Object.assign(load, { loaded: () => value });
+  return Object.assign(load, { loaded: () => value, arrived: () => arrival });
 }
 
 type Loaded<T extends unknown[]> = { [K in keyof T]: Script<T[K]> };
@@ -80,7 +90,8 @@ export function together<T extends unknown[]>(...parts: Loaded<T>): Script<T> {
     const values = parts.map((part) => part.loaded());
     return values.every((value) => value !== undefined) ? (values as T) : undefined;
   };
-  return Object.assign(load, { loaded });
+  const arrived = () => Promise.all(parts.map((part) => part.arrived())) as Promise<T>;
+  return Object.assign(load, { loaded, arrived });
 }
 
 /**

@@ -1,6 +1,7 @@
 // The one loader of the web's later scripts: a bounded number of tries with a pause between, one
 // load at a time, nothing fetched offline, a file replaced by a newer build not asked for again,
 // and scripts needed together tried no more than each alone.
+import { fakeConnection } from '../testing/connection';
 import { SCRIPT_TRIES, ScriptFailed, failureOf, script, together } from './lazyScript';
 
 type Page = Record<string, unknown>;
@@ -19,26 +20,14 @@ function servedBuilds(running: string | undefined, served: string | 'no answer')
 }
 
 const realFetch = globalThis.fetch;
-let online = true;
+const connection = fakeConnection();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  online = true;
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: {
-      get onLine() {
-        return online;
-      },
-    },
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
   delete page.tevoBuild;
   delete page.location;
-  delete page.navigator;
   page.fetch = realFetch;
 });
 
@@ -93,19 +82,23 @@ describe('one later script', () => {
     expect(load.loaded()).toEqual({ Screen: 'a' });
   });
 
-  it('asks for nothing offline, and says so', async () => {
-    online = false;
+  it.each([
+    ['a service worker holds the file', true, undefined],
+    ['nothing holds it', false, 'offline'],
+  ])('offline, when %s: one try, no pause, no question to the host', async (_, held, why) => {
+    connection.setOnline(false);
     const manifest = servedBuilds('a1', 'a1');
-    const fetchScript = jest.fn(() => Promise.resolve('ok'));
-    const { error } = await settle(script(fetchScript)());
-    expect(failureOf(error)).toBe('offline');
-    expect(fetchScript).not.toHaveBeenCalled();
+    const fetchScript = jest.fn(() => (held ? Promise.resolve('ok') : lost()));
+    const { value, error } = await settle(script(fetchScript)());
+    expect(error === undefined ? undefined : failureOf(error)).toBe(why);
+    if (held) expect(value).toBe('ok');
+    expect(fetchScript).toHaveBeenCalledTimes(1);
     expect(manifest).not.toHaveBeenCalled();
   });
 
   it('stops trying when the connection drops between tries', async () => {
     const fetchScript = jest.fn(() => {
-      online = false;
+      connection.setOnline(false);
       return lost();
     });
     const { error } = await settle(script(fetchScript)());

@@ -35,14 +35,22 @@ async function servedBuild(page: Page): Promise<string | undefined> {
   }
 }
 
+/**
+ * Whether the host serves a build other than the page's own: true or false once asked, undefined
+ * when the page does not know its build (a development server) or the host did not say.
+ */
+export async function otherBuildServed(): Promise<boolean | undefined> {
+  const page = globalThis as Page;
+  if (typeof page.tevoBuild !== 'string') return undefined;
+  const served = await servedBuild(page);
+  return served === undefined ? undefined : served !== page.tevoBuild;
+}
+
 /** Finds out why a script did not load; asks the host only when the page knows its build. */
 export async function whyScriptFailed(): Promise<ScriptFailure> {
   const page = globalThis as Page;
   const offline = () => page.navigator?.onLine === false;
   if (offline()) return 'offline';
-  const running = page.tevoBuild;
-  if (typeof running !== 'string') return 'unreachable';
-  const served = await servedBuild(page);
-  if (served !== undefined && served !== running) return 'newBuild';
+  if (await otherBuildServed()) return 'newBuild';
   return offline() ? 'offline' : 'unreachable';
 }

@@ -43,7 +43,18 @@ function lateFeatures() {
   });
   // Nobody waiting for the script is no failure of the page.
   arrived.catch(() => undefined);
-  const source: Script<StoreFeatures> = Object.assign(() => arrived, { loaded: () => here });
+  let retried!: () => void;
+  const later = new Promise<StoreFeatures>((done) => {
+    retried = () => {
+      here = features;
+      done(features);
+    };
+  });
+  let current = arrived;
+  const source: Script<StoreFeatures> = Object.assign(() => current, {
+    loaded: () => here,
+    arrived: () => Promise.race([arrived, later]).catch(() => later),
+  });
   return {
     source,
     calls,
@@ -51,6 +62,11 @@ function lateFeatures() {
     arrive: () => arrive(),
     /** The features' script is given up: every wait for it ends. */
     neverArrive: () => fail(),
+    /** Fetched again after it was given up (a "Reintentar"), and here this time. */
+    arriveOnRetry: () => {
+      current = later;
+      retried();
+    },
   };
 }
 
@@ -104,13 +120,16 @@ describe('the operations a store hands out before its features arrive', () => {
   it('list the real operations once they are here, and are never thenable', async () => {
     const late = lateFeatures();
     const app = createAppStore(moves, late.source);
-    expect(Object.keys(app.operations)).toEqual([]);
+    const early = app.operations;
+    expect(Object.keys(early)).toEqual([]);
     expect('then' in app.operations).toBe(false);
     // Resolving a promise with them, or awaiting them, settles (a thenable would hang).
     await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
     late.arrive();
     await app.operations.loadDigitalsCards();
     expect(Object.keys(app.operations).sort()).toEqual([...late.operationNames].sort());
+    // Handed out before, the same functions as the real operations handed out now.
+    expect(early.loadNotifications).toBe(app.operations.loadNotifications);
     expect((app.operations as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(Promise.resolve(app.operations)).resolves.toBe(app.operations);
   });
@@ -139,6 +158,25 @@ describe('the operations a store hands out before its features arrive', () => {
     } finally {
       lines.mockRestore();
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it("run the session's load once the features come after all", async () => {
+    const late = lateFeatures();
+    const app = createAppStore(moves, late.source);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      app.setSession(titularUser());
+      late.neverArrive();
+      await flush();
+      expect(late.calls).toEqual([]);
+      late.arriveOnRetry();
+      await flush();
+      await flush();
+      expect(late.calls).toContain('loadNotifications');
+      expect(late.calls.filter((call) => call === 'loadNotifications')).toHaveLength(1);
+    } finally {
+      lines.mockRestore();
     }
   });
 });

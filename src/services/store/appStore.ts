@@ -108,7 +108,8 @@ export function createAppStore(
     }
     return bound;
   }
-  const operations = bound ?? early!.operations;
+  // The real operations once the features are here; the early ones (which then hold them) before.
+  const operations = () => bound ?? early!.operations;
 
   function resetSlices() {
     const initial = features.loaded()?.createInitialSlices() ?? { ...sharedSlices };
@@ -124,7 +125,11 @@ export function createAppStore(
     try {
       ready ??= bind(await features());
     } catch {
-      // The signed-in screens, which come with the features, say that they did not load.
+      // The signed-in screens, which come with the features, say that they did not load; once
+      // they come after all (the affiliate's "Reintentar"), the same session's load runs.
+      void features.arrived().then(() => {
+        if (current === user) void load();
+      });
       return [];
     }
     // Signed out (or in again) while the features were on their way: that load is not this one's.
@@ -138,7 +143,9 @@ export function createAppStore(
 
   return {
     store,
-    operations,
+    get operations() {
+      return operations();
+    },
     user: () => current,
     setSession(user) {
       if (user === current) return;
@@ -156,7 +163,7 @@ export function createAppStore(
       events = { notification, response };
       if (!before) return;
       if (before.notification === notification && before.response === response) return;
-      if (current) void operations.loadNotifications();
+      if (current) void operations().loadNotifications();
     },
   };
 }

@@ -8,5 +8,8 @@ export type StoreFeatures = Pick<typeof features, 'createInitialSlices' | 'creat
 
 export const storeFeatures: Script<StoreFeatures> = Object.assign(
   () => Promise.resolve<StoreFeatures>(features),
-  { loaded: (): StoreFeatures => features },
+  {
+    loaded: (): StoreFeatures => features,
+    arrived: () => Promise.resolve<StoreFeatures>(features),
+  },
 );

@@ -2,6 +2,7 @@
 // /sw.js), the connection as the browser reports it, and a newer build found while the app is
 // open. A newer build never takes over by itself: it waits until the affiliate asks for it
 // (`runNewBuild`), and only then is the page loaded again, so nothing typed is lost unasked.
+import { otherBuildServed } from '../../services/scriptFailure';
 import { pageWaiting, watchPage, watchPageLink, whenPageQuiet } from './pageLink';
 
 export interface AppStatus {
@@ -57,6 +58,22 @@ function checkForNewBuild(): void {
   registration.update().catch(() => {});
 }
 
+/**
+ * Offers the waiting build only if it is not the one this page already runs: a page loaded
+ * again by the browser (not through the offer) gets the newest page and scripts from the
+ * network while that build's worker still waits behind the old one. The host's build manifest
+ * names the build the waiting worker was installed from; where it cannot say, the offer shows.
+ */
+function offerWaitingBuild(): void {
+  if (typeof (globalThis as { tevoBuild?: unknown }).tevoBuild !== 'string') {
+    update({ newBuildWaiting: true });
+    return;
+  }
+  void otherBuildServed().then((other) => {
+    if (other !== false) update({ newBuildWaiting: true });
+  });
+}
+
 function watchRegistration(found: ServiceWorkerRegistration, container: WorkerContainer): void {
   if (registration === found) return;
   registration = found;
@@ -65,11 +82,11 @@ function watchRegistration(found: ServiceWorkerRegistration, container: WorkerCo
     // The very first worker is no newer build: there was none before it.
     const replacing = Boolean(container.controller || found.active);
     installing?.addEventListener('statechange', () => {
-      if (replacing && installing.state === 'installed') update({ newBuildWaiting: true });
+      if (replacing && installing.state === 'installed') offerWaitingBuild();
     });
   };
   // A build that was already waiting, or installing, when the page started following it.
-  if (found.waiting && container.controller) update({ newBuildWaiting: true });
+  if (found.waiting && container.controller) offerWaitingBuild();
   followInstalling();
   found.addEventListener('updatefound', followInstalling);
 }
