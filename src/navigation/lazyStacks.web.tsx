@@ -10,6 +10,8 @@ import { loadSharedScriptsFirst, script, together } from '../services/lazyScript
 import { storeFeatures } from '../services/store/storeFeatures';
 import { whenPageQuiet } from '../session/platform/pageLink';
 import { deferred } from './deferred';
+import { pendingTab } from './linking';
+import { scriptOfTab } from './tabScripts';
 
 // Before any later script is asked for: each needs the code they share.
 loadSharedScriptsFirst();
@@ -43,6 +45,9 @@ const QUIET_BEFORE_ONBOARDING_MS = 500;
  */
 export function preloadLaterScreens(): () => void {
   return onFirstUse(() => {
+    // A signed-in address opened before signing in: its tab's script comes beside.
+    const tab = pendingTab();
+    if (tab) scriptOfTab[tab]?.().catch(() => undefined);
     signedIn()
       .catch(() => undefined)
       .then(() => whenPageQuiet(QUIET_BEFORE_ONBOARDING_MS))
