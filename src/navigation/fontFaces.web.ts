@@ -14,13 +14,13 @@ const files: Record<string, string> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Names the faces for the page and fetches them all; a failed one changes nothing. */
+/**
+ * Names the faces for the page: the browser fetches each one the first time a screen draws text
+ * in it (on the sign-in form, the semibold links alone), so faces no screen draws yet wait. A
+ * failed one changes nothing.
+ */
 export function loadFaces(): void {
-  for (const [family, url] of Object.entries(files)) {
-    addFontFace(family, url, 'swap')
-      ?.load()
-      .catch(() => undefined);
-  }
+  for (const [family, url] of Object.entries(files)) addFontFace(family, url, 'swap');
 }
 
 // How long the page waits on nothing before the faces are fetched.
