@@ -96,6 +96,39 @@ async function signedInOnA(): Promise<{ app: OpenedApp; deploy(folder: string): 
   };
 }
 
+/**
+ * Build A's sign-in form, its later scripts (the tab bar, the store's features, the code they
+ * share) held back from the moment the affiliate starts on the form until `deploy`.
+ */
+async function formOnA(): Promise<{ app: OpenedApp; deploy(folder: string): void }> {
+  serve(siteDir);
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    ...APP_CONTEXT,
+    serviceWorkers: 'block',
+  });
+  const app = await openAppIn(context, `${site.url}/`);
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  let release!: () => void;
+  const deployed = new Promise<void>((done) => (release = done));
+  // The page's own scripts have run: every script asked for from now on is a later one.
+  await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    await deployed;
+    await route.continue();
+  });
+  await app.page.getByPlaceholder('Nro. Doc').fill(titular.dni);
+  await app.page.getByPlaceholder('Contraseña').fill(titular.password);
+  return {
+    app,
+    deploy(folder) {
+      unlinkSync(served);
+      symlinkSync(folder, served);
+      release();
+    },
+  };
+}
+
 const startedAt = (page: Page) => page.evaluate(() => performance.timeOrigin);
 
 test('build A keeps drawing every part from the files kept beside build B', async () => {
@@ -229,5 +262,31 @@ test("a reload by the browser while B's worker waits runs A from its worker, and
     await page.getByRole('button', { name: RELOAD }).waitFor();
   } finally {
     await app.close();
+  }
+});
+
+test('a sign-in form left open across the deployment signs in, or names the new version', async () => {
+  for (const [folder, kept] of [
+    [keptB, true],
+    [aloneB, false],
+  ] as const) {
+    await resetStandIn();
+    const { app, deploy } = await formOnA();
+    try {
+      const { page } = app;
+      deploy(folder);
+      await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+      if (kept) {
+        await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+        await page.getByTestId('tab-AccountTabs').waitFor();
+      } else {
+        await page.getByText(NEW_BUILD).waitFor({ timeout: 20_000 });
+        await page.getByRole('button', { name: RELOAD }).waitFor();
+      }
+      assert.equal(await page.getByText(CONNECTION).count(), 0);
+      assert.deepEqual(pageErrors(app.errors), [], 'no uncaught error on the page');
+    } finally {
+      await app.close();
+    }
   }
 });

@@ -90,6 +90,12 @@ test('offline the section says so at once, tries once per ask; back online it dr
     const unblock = await blocked(app, pay);
     await signInToHome(page, titular.dni, titular.password);
     const origin = await startedAt(page);
+    // The fetch ahead of need gives the payments script up first (its tries refused).
+    let refused = 0;
+    await page.waitForEvent('requestfailed', {
+      predicate: (request) => new URL(request.url()).pathname === pay && ++refused === TRIES,
+      timeout: 30_000,
+    });
 
     await context.setOffline(true);
     const whileOffline = requestsTo(page, pay);
@@ -97,8 +103,9 @@ test('offline the section says so at once, tries once per ask; back online it dr
     await page.getByText(OFFLINE).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await page.getByText(OFFLINE).waitFor();
-    // One try for the press and one for "Reintentar" at most: no pauses and tries offline.
-    assert.ok(whileOffline.length <= 2, `${whileOffline.length} tries while offline`);
+    // One try for the press and one for "Reintentar" (a worker could have held the file): no
+    // pauses and no further tries offline.
+    assert.equal(whileOffline.length, 2, 'one try per ask while offline');
 
     await page.getByTestId('tab-HomeTabs').click();
     await unblock();
