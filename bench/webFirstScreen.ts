@@ -6,7 +6,10 @@
 // under Chromium's network emulation (150 ms round trips, 1.6 Mbit/s down), and the repeat visit
 // there, with the HTTP cache alone and with the app's service worker; and on that profile, the
 // sign-in pressed the moment its button is painted (a password manager filled the form) until
-// home shows, and the same sign-in once the later scripts are fetched.
+// home shows, and the same sign-in once the later scripts are fetched. Then the same sign-in, a
+// repeat visit whose server never answers, and a deep link, all through one shared link for the
+// page, its worker and the fund's answers (web/sharedLink.ts), which Chromium's emulation cannot
+// give: it never slows a worker's requests.
 //
 // Run: npm run bench:web
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -30,6 +33,7 @@ import {
 } from './web/measure';
 import { runsOf } from './support/quick';
 import { repeatVisit, type RepeatVisit } from './web/repeatVisit';
+import { printSharedLink, sharedLinkFigures } from './web/sharedLink';
 import { signInRun, unreadAtFund, type SignInRun } from './web/signIn';
 import { printTokenAfterSignIn } from './web/tokenAfterSignIn';
 
@@ -48,6 +52,7 @@ const GOALS = {
   pressToHome: 1500,
   fontBytes: 50_000,
   repeatVisit: 305,
+  interactiveRatio: 1.15,
 };
 
 interface Target {
@@ -119,6 +124,13 @@ async function main(): Promise<void> {
         signIns[kind].push(await signInRun(browser, app.site!.url, unread, fetched));
       }
     }
+    const shared = await sharedLinkFigures(
+      chromiumPath,
+      app.site!.url,
+      unread,
+      () => standIn.ctx.state.reset(),
+      EMULATED_RUNS,
+    );
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of [app, bare]) {
         audits[target.name].push(await lighthouse(target.site!.url, chromiumPath));
@@ -198,6 +210,12 @@ async function main(): Promise<void> {
       'largest contentful paint',
       lh('app', (r) => r.lcp),
       lh('bare', (r) => r.lcp),
+      seconds,
+    );
+    row(
+      'time to interactive',
+      lh('app', (r) => r.tti),
+      lh('bare', (r) => r.tti),
       seconds,
     );
     row(
@@ -333,6 +351,8 @@ async function main(): Promise<void> {
     await printTokenAfterSignIn(browser, app.site!.url, EMULATED_RUNS, () =>
       standIn.ctx.state.reset(),
     );
+    goals.push(...printSharedLink(shared, EMULATED_RUNS));
+    goals.push(lighthouseInteractive(audits));
     console.log('Goals');
     for (const [label, met] of goals) console.log(`  ${met ? 'met    ' : 'NOT MET'} ${label}`);
   } finally {
@@ -343,6 +363,16 @@ async function main(): Promise<void> {
     }
     await standIn.close();
   }
+}
+
+/** Lighthouse's time to interactive on the login against the bare app's first screen. */
+function lighthouseInteractive(audits: Record<string, LighthouseRun[]>): [string, boolean] {
+  const tti = (name: string) => median(audits[name].map((run) => run.tti));
+  const ratio = tti('app') / tti('bare');
+  return [
+    `Lighthouse time to interactive <= ${GOALS.interactiveRatio}x the bare app's (${ratio.toFixed(2)}x)`,
+    ratio <= GOALS.interactiveRatio,
+  ];
 }
 
 main().catch((error) => {

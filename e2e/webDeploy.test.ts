@@ -2,8 +2,8 @@
 // window): the page keeps running build A and fetches A's later scripts as it needs them. With
 // A's files kept beside build B, as the export keeps them, every part still draws; without them
 // the affiliate reads that a newer version is out, never that the connection failed, and stays
-// signed in until choosing to reload. With a worker, a reload by the browser onto the build
-// whose worker waits offers nothing.
+// signed in until choosing to reload. With a worker, a reload by the browser runs the worker's
+// own build again, and the build waiting behind it is offered again.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +21,6 @@ import {
   resetStandIn,
   signInToHome,
   siteDir,
-  settled,
   type OpenedApp,
 } from './harness';
 import { pageErrors } from './journeyHelpers';
@@ -215,7 +214,7 @@ test('without the kept files: the new-version message, never the connection, and
   }
 });
 
-test('a reload by the browser onto the build whose worker waits offers nothing', async () => {
+test("a reload by the browser while B's worker waits runs A from its worker, and offers B", async () => {
   await resetStandIn();
   serve(siteDir);
   const context = await (await launchBrowser()).newContext(APP_CONTEXT);
@@ -240,14 +239,14 @@ test('a reload by the browser onto the build whose worker waits offers nothing',
     await page.getByText(NOTICE).waitFor({ timeout: 20_000 });
     await page.getByText(SIGNS_OUT).waitFor();
 
-    // The browser's own reload: B's page from the network, B's worker still waiting.
+    // The browser's own reload: A's page from A's worker at once, B's worker still waiting.
     const asked = page.waitForResponse((response) => response.url().endsWith('/build.json'));
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     const answer = await asked;
     await answer.finished();
     const servedBuild = ((await answer.json()) as { build: string }).build;
-    assert.equal(
+    assert.notEqual(
       await page.evaluate(() => (window as { tevoBuild?: string }).tevoBuild),
       servedBuild,
     );
@@ -258,10 +257,9 @@ test('a reload by the browser onto the build whose worker waits offers nothing',
       true,
       "B's worker waits behind A's",
     );
-    // The answer has been read and acted on once the page is still.
-    await settled(page);
-    assert.equal(await page.getByText(NOTICE).count(), 0);
-    assert.equal(await page.getByRole('button', { name: RELOAD }).count(), 0);
+    // On A's page again, B is still the newer build: offered again.
+    await page.getByText(NOTICE).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: RELOAD }).waitFor();
   } finally {
     await app.close();
   }

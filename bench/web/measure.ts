@@ -139,6 +139,8 @@ export interface LighthouseRun {
   score: number;
   fcp: number;
   lcp: number;
+  /** Time to interactive: the main thread and the network both quiet. */
+  tti: number;
   tbt: number;
   cls: number;
   transferredKiB: number;
@@ -180,6 +182,7 @@ export async function lighthouse(url: string, chromiumPath: string): Promise<Lig
       score: Math.round(report.categories.performance.score * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
+      tti: value('interactive'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       transferredKiB: Math.round(value('total-byte-weight') / 1024),

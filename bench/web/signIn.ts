@@ -32,23 +32,62 @@ export async function unreadAtFund(standInUrl: string): Promise<number> {
   return (body.notificaciones ?? []).filter((entry) => String(entry.leido) === '0').length;
 }
 
+/** What a sign-in waits for once pressed: true (or a time) once it shows, in the page. */
+export interface Awaited {
+  shown: (argument: string) => number | false;
+  argument: string;
+}
+
+/** Home with the unread count the fund holds and the credential card. */
+export const homeShown = (unread: number): Awaited => ({
+  shown: (expected) => {
+    const count = document.querySelector('[data-testid="notification-count"]');
+    const card = document.querySelector('[data-testid="credential-number"]');
+    return count?.textContent === expected && card !== null ? performance.now() : false;
+  },
+  argument: String(unread),
+});
+
+export interface SignInOptions {
+  /** Fetch the later scripts first (the form used, the network quiet), as when typed by hand. */
+  scriptsFetched?: boolean;
+  /** Chromium's network emulation on the page (off when the browser goes through a link). */
+  emulate?: boolean;
+  serviceWorkers?: 'allow' | 'block';
+}
+
 /**
  * One cold sign-in on a fresh browser context. With `scriptsFetched`, the page is first left to
  * fetch the later scripts (the form used, the network quiet) before the press, as when the
  * affiliate types the password by hand.
  */
-export async function signInRun(
+export function signInRun(
   browser: Browser,
   url: string,
   unread: number,
   scriptsFetched: boolean,
 ): Promise<SignInRun> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  return pressedAtOnce(browser, url, homeShown(unread), { scriptsFetched });
+}
+
+/** One cold visit of `url`, signed in the moment the button paints, until `until` shows. */
+export async function pressedAtOnce(
+  browser: Browser,
+  url: string,
+  until: Awaited,
+  { scriptsFetched = false, emulate = true, serviceWorkers = 'allow' }: SignInOptions = {},
+): Promise<SignInRun> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers,
+  });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...EMULATION });
+    if (emulate) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...EMULATION });
+    }
     await page.addInitScript(() => {
       const marks = window as unknown as { pressedAt?: number };
       document.addEventListener(
@@ -77,22 +116,17 @@ export async function signInRun(
       await page.waitForLoadState('networkidle', { timeout: 120_000 });
     }
     await page.getByRole('button', { name: BUTTON }).click();
-    const shown = await page.waitForFunction(
-      (expected) => {
-        const count = document.querySelector('[data-testid="notification-count"]');
-        const card = document.querySelector('[data-testid="credential-number"]');
-        return count?.textContent === expected && card !== null ? performance.now() : false;
-      },
-      String(unread),
-      { polling: 'raf', timeout: 120_000 },
-    );
-    const homeAt = (await shown.jsonValue()) as number;
+    const shown = await page.waitForFunction(until.shown, until.argument, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    const shownAt = (await shown.jsonValue()) as number;
     const pressedAt = (await page.evaluate(
       () => (window as unknown as { pressedAt?: number }).pressedAt,
     )) as number;
     return {
       buttonPainted: Math.round(buttonPainted),
-      pressToHome: Math.round(homeAt - pressedAt),
+      pressToHome: Math.round(shownAt - pressedAt),
     };
   } finally {
     await context.close();

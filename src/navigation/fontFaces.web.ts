@@ -3,6 +3,7 @@
 // a face arrives, then swaps. The app names them in the page's font set itself, so the first
 // screen's script carries no font loader.
 import { addFontFace } from '../components/fontFace';
+import { whenPageQuiet } from '../session/platform/pageLink';
 
 // Metro hands asset files over through require(): on the web, as their addresses.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -13,19 +14,24 @@ const files: Record<string, string> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Names the faces for the page and fetches them all; a failed one changes nothing. */
+/**
+ * Names the faces for the page: the browser fetches each one the first time a screen draws text
+ * in it (on the sign-in form, the semibold links alone), so faces no screen draws yet wait. A
+ * failed one changes nothing.
+ */
 export function loadFaces(): void {
-  for (const [family, url] of Object.entries(files)) {
-    addFontFace(family, url, 'swap')
-      ?.load()
-      .catch(() => undefined);
-  }
+  for (const [family, url] of Object.entries(files)) addFontFace(family, url, 'swap');
 }
 
+// How long the page waits on nothing before the faces are fetched.
+const QUIET_BEFORE_FACES_MS = 300;
+
 /**
- * When the faces start loading: just after the first screen has painted, so that their
- * downloads do not compete with what that paint needs (the script, the logo, the glyphs).
+ * When the faces start loading: once the page waits on nothing, so that they never share the
+ * link with what the affiliate is waiting for (the first screen's script, its glyphs and logo,
+ * a sign-in pressed at once, home and its answers, the script the later ones share). Until
+ * then text shows in the system face.
  */
 export function whenFacesAreDue(load: () => void): void {
-  requestAnimationFrame(() => setTimeout(load, 0));
+  void whenPageQuiet(QUIET_BEFORE_FACES_MS).then(load);
 }

@@ -1,13 +1,17 @@
 // On the web the parts of the app the sign-in form does not draw are scripts of their own: the
 // tab bar with the home tab and the store's features (the other tabs follow it, see
 // lazyStacksSignedIn.web.tsx), and the other signed-out screens. The first script is
-// smaller and the form paints sooner. Both scripts are fetched as soon as the affiliate starts
-// on the form (a touch, a key, a field taking focus), so signing in or opening a registration
-// screen rarely waits; when it does, the app's usual loading state shows meanwhile.
+// smaller and the form paints sooner. The signed-in script is fetched as soon as the affiliate
+// starts on the form (a touch, a key, a field taking focus), the other screens' once the page is
+// quiet after it, so signing in or opening a registration screen rarely waits and a sign-in
+// pressed at once waits on nothing else; when it does wait, the app's usual loading state shows.
 import { onFirstUse } from '../components/firstUse';
 import { loadSharedScriptsFirst, script, together } from '../services/lazyScript';
 import { storeFeatures } from '../services/store/storeFeatures';
+import { whenPageQuiet } from '../session/platform/pageLink';
 import { deferred } from './deferred';
+import { pendingTab } from './linking';
+import { scriptOfTab } from './tabScripts';
 
 // Before any later script is asked for: each needs the code they share.
 loadSharedScriptsFirst();
@@ -32,10 +36,22 @@ export const RegisterScreen = deferred(onboarding, (loaded) => loaded.RegisterSc
 export const SelectEmailScreen = deferred(onboarding, (loaded) => loaded.SelectEmailScreen);
 export const SelectTypeUserScreen = deferred(onboarding, (loaded) => loaded.SelectTypeUserScreen);
 
-/** Fetches both scripts once the affiliate starts using the page (or after a while). */
+// The signed-out screens wait for a quiet moment: a sign-in may be underway.
+const QUIET_BEFORE_ONBOARDING_MS = 500;
+
+/**
+ * Fetches the signed-in script once the affiliate starts using the page (or after a while), and
+ * the other signed-out screens once that one is here and the page is quiet.
+ */
 export function preloadLaterScreens(): () => void {
   return onFirstUse(() => {
-    signedIn().catch(() => undefined);
-    onboarding().catch(() => undefined);
+    // A signed-in address opened before signing in: its tab's script comes beside.
+    const tab = pendingTab();
+    if (tab) scriptOfTab[tab]?.().catch(() => undefined);
+    signedIn()
+      .catch(() => undefined)
+      .then(() => whenPageQuiet(QUIET_BEFORE_ONBOARDING_MS))
+      .then(() => onboarding())
+      .catch(() => undefined);
   });
 }

@@ -3,18 +3,18 @@
 // other tab's stack, and the home tab's later screens, are scripts of their own. Those are
 // fetched one after another once home has had its moment (its answers come first on a slow
 // link), and at once when the affiliate opens one before that.
-import { script, type Script } from '../services/lazyScript';
+import type { Script } from '../services/lazyScript';
 import { deferred } from './deferred';
-
-const account = script(() => import('./AccountStack'));
-const attentionPoints = script(() => import('./AttentionPointsStack'));
-const credentials = script(() => import('./CredentialsStack'));
-const appointments = script(() => import('./MedicalsAppoimentsStack'));
-const notifications = script(() => import('./NotificationsStack'));
-const pay = script(() => import('./PayStack'));
-const homeLater = script(() => import('./homeLaterScreens'));
-// The event hall's tab scans codes too: it comes with the other camera screens.
-const camera = script(() => import('./cameraScreens'));
+import {
+  account,
+  appointments,
+  attentionPoints,
+  camera,
+  credentials,
+  homeLater,
+  notifications,
+  pay,
+} from './tabScripts';
 
 export const AccountStack = deferred(account, (loaded) => loaded.AccountStack);
 export const AttentionPointsStack = deferred(attentionPoints, (l) => l.AttentionPointsStack);

@@ -169,6 +169,12 @@ export function pathFromState(state: Parameters<typeof defaultPathFromState>[0])
   )[0];
 }
 
+/** The tab that the link kept while signed out leads to, if one is kept. */
+export function pendingTab(): string | undefined {
+  const tabs = pendingAfterSignIn?.routes[0]?.state as State | undefined;
+  return tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
+}
+
 /** Follows the link kept while signed out, once the tab bar is shown. */
 export function followPendingLink(): void {
   if (!pendingAfterSignIn || !signedIn()) return;

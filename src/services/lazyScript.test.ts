@@ -60,23 +60,27 @@ const loader = () =>
     .__loadBundleAsync;
 
 describe('later scripts and the code they share', () => {
-  it('loads a later script only once the shared ones are in, adding each once', async () => {
+  it('runs a later script only once the shared ones are in, fetched beside them, each added once', async () => {
     const page = fakePage(['/common-1.js'], ['/leaflet-1.css', '/map-1.css']);
     freshModule().loadSharedScriptsFirst();
     const first = loader()('/AppNavigation-1.js');
     const second = loader()('/AccountStack-1.js');
     await flush();
     expect(page.loads).toEqual([]);
+    const hint = (href: string) => ({ tag: 'link', href, src: undefined });
     expect(page.added).toEqual([
-      { tag: 'link', href: '/leaflet-1.css', src: undefined },
-      { tag: 'link', href: '/map-1.css', src: undefined },
+      hint('/AppNavigation-1.js'),
+      hint('/leaflet-1.css'),
+      hint('/map-1.css'),
       { tag: 'script', src: '/common-1.js', href: undefined },
+      hint('/AccountStack-1.js'),
     ]);
     page.settle();
     await Promise.all([first, second]);
     expect(page.loads).toEqual(['/AppNavigation-1.js', '/AccountStack-1.js']);
+    // Once the shared ones are in, a later script is only run.
     await loader()('/PayStack-1.js');
-    expect(page.added).toHaveLength(3);
+    expect(page.added).toHaveLength(5);
   });
 
   it('tries the shared script again at the next need when it did not load', async () => {

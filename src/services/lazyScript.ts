@@ -148,6 +148,19 @@ export function sharedScripts(): Promise<void> {
 
 type BundleLoader = (path: string) => Promise<void>;
 
+let sharedHere = false;
+
+/** Starts fetching a later script while the shared one is still coming; it runs after it. */
+function fetchBeside(path: string): void {
+  const { document, tevoSharedScripts = [] } = globalThis as LaterParts;
+  if (!document || tevoSharedScripts.length === 0) return;
+  const hint = document.createElement('link');
+  hint.rel = 'preload';
+  hint.as = 'script';
+  hint.href = path;
+  document.head.appendChild(hint);
+}
+
 /**
  * Makes every later script wait for the shared one: the bundler's loader of later scripts (a
  * global the Expo runtime sets) is wrapped once. Where there is no such loader, nothing changes.
@@ -157,8 +170,13 @@ export function loadSharedScriptsFirst(): void {
   const name = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const original = runtime[name] as (BundleLoader & { sharedFirst?: true }) | undefined;
   if (typeof original !== 'function' || original.sharedFirst) return;
-  const wrapped: BundleLoader & { sharedFirst?: true } = (path) =>
-    sharedScripts().then(() => original(path));
+  const wrapped: BundleLoader & { sharedFirst?: true } = (path) => {
+    if (!sharedHere) fetchBeside(path);
+    return sharedScripts().then(() => {
+      sharedHere = true;
+      return original(path);
+    });
+  };
   wrapped.sharedFirst = true;
   runtime[name] = wrapped;
 }
