@@ -32,6 +32,11 @@ async function expectFocusOn(page: Page, role: string, name: RegExp): Promise<vo
   assert.match(stop.name, name);
 }
 
+/** Until the screen has drawn what it draws from an answer (a list, a day's times). */
+async function drawn(page: Page, role: 'button' | 'checkbox', name: RegExp): Promise<void> {
+  await page.getByRole(role, { name }).filter({ visible: true }).first().waitFor();
+}
+
 async function press(page: Page, role: string, name: RegExp, backwards = false): Promise<void> {
   await tabTo(page, role, name, { backwards });
   await page.keyboard.press('Enter');
@@ -54,6 +59,7 @@ test('signed in by keyboard: a credential and its share form, Pagos to the check
 
     await press(page, 'tab', /^Pagos$/);
     await expectFocusMovedTo(page, /^PAGOS DISPONIBLES$/);
+    await drawn(page, 'checkbox', /Octubre 2026, \$ 100\.10$/);
     await tabTo(page, 'checkbox', /Octubre 2026, \$ 100\.10$/);
     await page.keyboard.press('Space');
     const october = page.getByRole('checkbox', { name: /Octubre 2026, \$ 100\.10$/ });
@@ -123,9 +129,11 @@ test('by keyboard: an appointment booked for a family member, then cancelled', a
     await expectFocusOn(page, 'combobox', /^Afiliado\/a: GOMEZ MARTINA$/);
     await press(page, 'button', /^Odontología General$/);
     await expectFocusMovedTo(page, /^Odontología General$/);
+    await drawn(page, 'button', /^Od\. Mariana Quiroga,/);
     await press(page, 'button', /^Od\. Mariana Quiroga,/);
     await expectFocusMovedTo(page, /^Agendar Turno$/);
     await press(page, 'button', /^Ver Horarios, /);
+    await drawn(page, 'checkbox', /^\d{2}:\d{2}$/);
     for (const slot of [0, 1]) {
       await tabTo(page, 'checkbox', /^\d{2}:\d{2}$/);
       await page.keyboard.press('Space');
