@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { TOKEN_LIFE_SECONDS } from '../server/seed/digitalCards';
 import { people } from '../server/seed/people';
-import { openRouteFrom, readQr, seriousViolations } from './credentialsHelpers';
+import { openRouteFrom, readQr, seriousViolations, untilCardInView } from './credentialsHelpers';
 import {
   admin,
   closeBrowser,
@@ -60,12 +60,7 @@ test('the titular sees the token, the QR the fund validates, shares a link and l
     await page.getByTestId('credentials-carousel').focus();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="credentials-carousel"]')
-        ?.getAttribute('aria-label')
-        ?.startsWith('Credencial 2 de 4'),
-    );
+    await untilCardInView(page, 2);
     const box = (await page.getByTestId('credentials-carousel').boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.3, y);
@@ -73,15 +68,7 @@ test('the titular sees the token, the QR the fund validates, shares a link and l
     await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
     await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="credentials-carousel"]')
-          ?.getAttribute('aria-label')
-          ?.startsWith('Credencial 1 de 4'),
-      undefined,
-      { timeout: 5000 },
-    );
+    await untilCardInView(page, 1, 4, 5000);
     assert.equal(await page.getByTestId('countdown').count(), 1, 'one countdown under the cards');
 
     // The QR of the titular's card, read from the screen, is what the fund validates.

@@ -1,5 +1,6 @@
-// What the credential and payment journeys share: reading a QR code from a screenshot, and
-// reaching a route that no control opens (by its route name, as the app's own code would).
+// What the credential and payment journeys share: reading a QR code from a screenshot, waiting
+// for a card of the carousel to be the one in view, and reaching a route that no control opens
+// (by its route name, as the app's own code would).
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -11,6 +12,19 @@ export async function readQr(element: Locator): Promise<string | null> {
   const png = PNG.sync.read(await element.screenshot());
   const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   return code?.data ?? null;
+}
+
+/** Until the credentials carousel names card `n` of `total` as the one in view. */
+export async function untilCardInView(page: Page, n: number, total = 4, timeout?: number) {
+  await page.waitForFunction(
+    (prefix) =>
+      document
+        .querySelector('[data-testid="credentials-carousel"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith(prefix),
+    `Credencial ${n} de ${total}`,
+    { timeout },
+  );
 }
 
 /**

@@ -20,6 +20,7 @@ import {
   signInToHome,
   standInUrl,
 } from './harness';
+import { untilCardInView } from './credentialsHelpers';
 
 after(closeBrowser);
 
@@ -102,14 +103,7 @@ test('the card drawn, its label, token and share stay together across reloads of
     // One card at a time: a key pressed while the stack still slides is not taken.
     for (const n of [2, 3, 4]) {
       await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
-        (prefix) =>
-          document
-            .querySelector('[data-testid="credentials-carousel"]')
-            ?.getAttribute('aria-label')
-            ?.startsWith(prefix),
-        `Credencial ${n} de 4`,
-      );
+      await untilCardInView(page, n);
     }
     await expectInView(page, 'GOMEZ TOMAS', 4, 4);
     assert.ok(

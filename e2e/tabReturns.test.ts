@@ -15,6 +15,7 @@ import {
   receivedRequests,
   untilReceived,
 } from './harness';
+import { untilCardInView } from './credentialsHelpers';
 import { signedInJourney } from './signedInJourney';
 
 after(closeBrowser);
@@ -64,14 +65,7 @@ async function nextCardThenAll(page: Page): Promise<void> {
   );
   await carousel.focus();
   await page.keyboard.press('ArrowRight');
-  await page.waitForFunction(
-    (prefix) =>
-      document
-        .querySelector('[data-testid="credentials-carousel"]')
-        ?.getAttribute('aria-label')
-        ?.startsWith(prefix),
-    `Credencial ${shown + 1} de 4`,
-  );
+  await untilCardInView(page, shown + 1);
   await page.getByRole('button', { name: 'Ver todas las credenciales (4)' }).click();
   await page.getByTestId('credentials-all-screen').waitFor();
 }
