@@ -10,7 +10,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { screen } from '../src/constants/screen';
-import { CredentialsStack } from '../src/navigation/CredentialsStack';
+import { CredentialsStack } from '../src/navigation/testing/stacks';
 import { stackHeader } from '../src/navigation/stackHeader';
 import { createInitialSlices, type AppSlices } from '../src/services/operations';
 import type { DigitalCard } from '../src/services/operations/digitalCardsTypes';

@@ -12,7 +12,7 @@ import { measureRenders } from 'reassure';
 import { BIG_COMBINATION, createMedicalCardSeed, providerKey } from '../server/seed/medicalCard';
 import { createNotificationsSeed } from '../server/seed/notifications';
 import { people } from '../server/seed/people';
-import { AttentionPointsStack } from '../src/navigation/AttentionPointsStack';
+import { AttentionPointsStack } from '../src/navigation/testing/stacks';
 import { FakeAppProvider } from '../src/navigation/testing/renderSignedIn';
 import { NotificationsScreen } from '../src/screens/notifications/NotificationsScreen';
 import type { AttentionPoint } from '../src/services/operations/attentionPoints';

@@ -36,7 +36,7 @@ const RELOAD = 'Recargar la página';
 
 // The scripts the signed-in page fetches after home: held until the deployment is over.
 const LATER =
-  /\/(AccountStack|AttentionPointsStack|CredentialsStack|NotificationsStack|PayStack|homeLaterScreens|cameraScreens|MedicalsAppoimentsStack|leafletMap)-[0-9a-f]{32}\.js$/;
+  /\/(accountScreens|attentionPointsScreens|credentialsScreens|notificationsScreens|payScreens|homeLaterScreens|withCameraScreens|appointmentsScreens|leafletMap)-[0-9a-f]{32}\.js$/;
 
 let work: string;
 let keptB: string;

@@ -1,5 +1,5 @@
 // The signed-in tab bar, drawn with the home tab; the other tabs' stacks may arrive later
-// (lazyStacksSignedIn). Each tab holds one feature's stack; three tabs have no button and are
+// (preloadSignedIn). Each tab holds one feature's stack; three tabs have no button and are
 // reached by their route name only (the bell opens notifications). The payments tab exists only
 // for profiles with `pay`, decided once when the bar is shown.
 import { MaterialCommunityIcons } from '../components/icons';
@@ -14,17 +14,8 @@ import { withErrorBoundary } from '../components/ErrorBoundary';
 import { screen } from '../constants/screen';
 import { useAuth } from '../session/AuthContext';
 import { asSessionUser } from './signedInUser';
-import { HomeStack } from './HomeStack';
-import {
-  AccountStack,
-  AttentionPointsStack,
-  CredentialsStack,
-  EventHallStack,
-  MedicalsAppoimentsStack,
-  NotificationsStack,
-  PayStack,
-  preloadSignedInScripts,
-} from './lazyStacksSignedIn';
+import { preloadSignedInScripts } from './preloadSignedIn';
+import { tabStack } from './tabStacks';
 import type { TabParamList } from './navigationTypes';
 import { InertWhenHidden } from './InertWhenHidden';
 import { TabLabel } from './TabLabel';
@@ -32,14 +23,23 @@ import { TabLabel } from './TabLabel';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's stack draws inside its own safety net: a screen that throws leaves the bar usable.
-const GuardedHomeStack = withErrorBoundary(HomeStack, 'Inicio');
-const GuardedAttentionPointsStack = withErrorBoundary(AttentionPointsStack, 'Atención');
-const GuardedNotificationsStack = withErrorBoundary(NotificationsStack, 'Notificaciones');
-const GuardedCredentialsStack = withErrorBoundary(CredentialsStack, 'Credenciales');
-const GuardedPayStack = withErrorBoundary(PayStack, 'Pagos');
-const GuardedMedicalsAppoimentsStack = withErrorBoundary(MedicalsAppoimentsStack, 'Turnos');
-const GuardedEventHallStack = withErrorBoundary(EventHallStack, 'Salones');
-const GuardedAccountStack = withErrorBoundary(AccountStack, 'Perfil');
+const GuardedHomeStack = withErrorBoundary(tabStack(screen.home.tab), 'Inicio');
+const GuardedAttentionPointsStack = withErrorBoundary(
+  tabStack(screen.attentionPoints.tab),
+  'Atención',
+);
+const GuardedNotificationsStack = withErrorBoundary(
+  tabStack(screen.notifications.tab),
+  'Notificaciones',
+);
+const GuardedCredentialsStack = withErrorBoundary(tabStack(screen.credentials.tab), 'Credenciales');
+const GuardedPayStack = withErrorBoundary(tabStack(screen.pay.tab), 'Pagos');
+const GuardedMedicalsAppoimentsStack = withErrorBoundary(
+  tabStack(screen.medicalsAppoiments.tab),
+  'Turnos',
+);
+const GuardedEventHallStack = withErrorBoundary(tabStack(screen.eventHall.tab), 'Salones');
+const GuardedAccountStack = withErrorBoundary(tabStack(screen.account.tab), 'Perfil');
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

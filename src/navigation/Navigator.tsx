@@ -1,24 +1,23 @@
 // The root navigator: the signed-out routes, or the tab bar while the session is authenticated.
 // Switching sets discards the other one with its whole history.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import { useAuth } from '../session/AuthContext';
-import { LoginScreen } from '../session/LoginScreen';
-import {
-  ChangePasswordScreen,
-  ForgotPasswordScreen,
-  NotificationRegisterScreen,
-  preloadLaterScreens,
-  RegisterEmailScreen,
-  RegisterScreen,
-  SelectEmailScreen,
-  SelectTypeUserScreen,
-  SignedInApp,
-} from './lazyStacks';
-import type { RootStackParamList } from './routes';
+import { screens as first } from './generated/parts/firstScreens';
+import { SIGNED_OUT_STACK } from './generated/signedOutStack';
+import { screenOf } from './laterScreens';
+import { preloadLaterScreens, SignedInApp } from './lazyStacks';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-out routes of the route table, its first (the sign-in form) first and drawn at once,
+// the others from their part.
+const SIGNED_OUT = SIGNED_OUT_STACK.routes.map((route) => ({
+  name: route.name as keyof RootStackParamList,
+  component: route.part === 'first' ? first[route.name] : screenOf(route.part, route.name),
+}));
 
 export function Navigator() {
   const { status } = useAuth();
@@ -29,18 +28,11 @@ export function Navigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
     >
       {status !== 'authenticated' ? (
-        <>
-          <Stack.Screen name="LOGIN" component={LoginScreen} />
-          <Stack.Screen name="REGISTERSELECTUSERTYPE" component={SelectTypeUserScreen} />
-          <Stack.Screen name="REGISTERSELECTEMAIL" component={SelectEmailScreen} />
-          <Stack.Screen name="REGISTEREMAIL" component={RegisterEmailScreen} />
-          <Stack.Screen name="REGISTERNOTIFICATION" component={NotificationRegisterScreen} />
-          <Stack.Screen name="REGISTER" component={RegisterScreen} />
-          <Stack.Screen name="FORGOTPASSWORD" component={ForgotPasswordScreen} />
-          <Stack.Screen name="CHANGEPASSWORD" component={ChangePasswordScreen} />
-        </>
+        SIGNED_OUT.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))
       ) : (
-        <Stack.Screen name="MENU" component={SignedInApp} />
+        <Stack.Screen name={ROOT_ROUTES.menu} component={SignedInApp} />
       )}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 // On the web the parts of the app the sign-in form does not draw are scripts of their own: the
 // tab bar with the home tab and the store's features (the other tabs follow it, see
-// lazyStacksSignedIn.web.tsx), and the other signed-out screens. The first script is
+// preloadSignedIn.web.ts), and the other signed-out screens (laterScreens.web.ts). The first script is
 // smaller and the form paints sooner. The signed-in script is fetched as soon as the affiliate
 // starts on the form (a touch, a key, a field taking focus), the other screens' once the page is
 // quiet after it, so signing in or opening a registration screen rarely waits and a sign-in
@@ -10,8 +10,8 @@ import { loadSharedScriptsFirst, script, together } from '../services/lazyScript
 import { storeFeatures } from '../services/store/storeFeatures';
 import { whenPageQuiet } from '../session/platform/pageLink';
 import { deferred } from './deferred';
+import { partScripts, scriptOfTab } from './generated/partScripts';
 import { pendingTab } from './linking';
-import { scriptOfTab } from './tabScripts';
 
 // Before any later script is asked for: each needs the code they share.
 loadSharedScriptsFirst();
@@ -22,19 +22,8 @@ const signedIn = together(
   script(() => import('./AppNavigation')),
   storeFeatures,
 );
-const onboarding = script(() => import('./onboardingScreens'));
 
 export const SignedInApp = deferred(signedIn, ([navigation]) => navigation.AppNavigation);
-export const ChangePasswordScreen = deferred(onboarding, (loaded) => loaded.ChangePasswordScreen);
-export const ForgotPasswordScreen = deferred(onboarding, (loaded) => loaded.ForgotPasswordScreen);
-export const NotificationRegisterScreen = deferred(
-  onboarding,
-  (loaded) => loaded.NotificationRegisterScreen,
-);
-export const RegisterEmailScreen = deferred(onboarding, (loaded) => loaded.RegisterEmailScreen);
-export const RegisterScreen = deferred(onboarding, (loaded) => loaded.RegisterScreen);
-export const SelectEmailScreen = deferred(onboarding, (loaded) => loaded.SelectEmailScreen);
-export const SelectTypeUserScreen = deferred(onboarding, (loaded) => loaded.SelectTypeUserScreen);
 
 // The signed-out screens wait for a quiet moment: a sign-in may be underway.
 const QUIET_BEFORE_ONBOARDING_MS = 500;
@@ -51,7 +40,7 @@ export function preloadLaterScreens(): () => void {
     signedIn()
       .catch(() => undefined)
       .then(() => whenPageQuiet(QUIET_BEFORE_ONBOARDING_MS))
-      .then(() => onboarding())
+      .then(() => partScripts.onboarding())
       .catch(() => undefined);
   });
 }

@@ -1,5 +1,5 @@
 // Links addressed to the app (scheme `settings.appScheme`, and the web build's own address):
-// every route has a readable path, given by the route table (routeTable.ts). Addresses carry no parameters, so
+// every route has a readable path, given by the route table (routeTable.ts, as generated/links.ts has it). Addresses carry no parameters, so
 // a record handed from screen to screen (a patient, an appointment, a credential) never shows in
 // the address bar or the browser's history; a route that needs such a record, opened by a link,
 // shows its stack's first screen instead. The Mercado Pago checkout returns through the path
@@ -16,7 +16,8 @@ import { screen } from '../constants/screen';
 import { linkPath, PAYMENT_RETURN_PATH } from '../screens/home/returnLink';
 import { settings } from '../services/settings';
 import { navigationRef } from './navigationRef';
-import { SIGNED_OUT_ROUTES, TAB_ROUTES, type RouteGroup } from './routeTable';
+import { SIGNED_OUT_LINKS, TAB_LINKS } from './generated/links';
+import type { RouteGroup } from './routeKinds';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 
 interface LinkedRoute {
@@ -50,11 +51,11 @@ function linked(group: RouteGroup): LinkedStack {
 const { home } = screen;
 
 /** The signed-out routes, at the root. */
-const SIGNED_OUT = linked(SIGNED_OUT_ROUTES);
+const SIGNED_OUT = linked(SIGNED_OUT_LINKS);
 
 /** The tabs of the signed-in tab bar ("MENU"), each with its stack's routes. */
 export const LINKED_TABS: Record<string, LinkedStack> = Object.fromEntries(
-  Object.entries(TAB_ROUTES).map(([tab, group]) => [tab, linked(group)]),
+  Object.entries(TAB_LINKS).map(([tab, group]) => [tab, linked(group)]),
 );
 
 const screensOf = (routes: LinkedRoute[]): Record<string, unknown> =>

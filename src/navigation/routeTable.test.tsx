@@ -14,7 +14,8 @@ import { PermissionsContext } from '../session/PermissionsContext';
 import { titularUser } from '../testing/sessionFixtures';
 import { Navigator } from './Navigator';
 import { PaidIncomeStack } from './PaidIncomeStack';
-import { SIGNED_OUT_ROUTES, TAB_ROUTES, type RouteGroup } from './routeTable';
+import type { RouteGroup } from './routeKinds';
+import { SIGNED_OUT_ROUTES, TAB_ROUTES } from './routeTable';
 import { navigateToTab } from './tabNavigation';
 import {
   fakeAuth,

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Platform } from 'react-native';
 
+import type { StackHeader } from './routeKinds';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderImage } from './HeaderImage';
 import { HeaderTitle } from './HeaderTitle';
@@ -44,4 +45,13 @@ export const plainStackHeader: NativeStackNavigationOptions = {
 export const stackHeader: NativeStackNavigationOptions = {
   ...plainStackHeader,
   headerRight: renderHeaderImage,
+};
+
+/** The options of each header a stack or route of the route table may have. */
+export const headerOptions: Record<StackHeader, NativeStackNavigationOptions> = {
+  withIsotype: stackHeader,
+  plain: plainStackHeader,
+  none: { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } },
+  // The recreation field's screens draw their titles in cards, over grey.
+  flow: { headerShown: false, contentStyle: { backgroundColor: '#F1F1F1' } },
 };

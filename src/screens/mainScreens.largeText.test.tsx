@@ -8,8 +8,7 @@ import { screen as view } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { screen } from '../constants/screen';
-import { CredentialsStack } from '../navigation/CredentialsStack';
-import { PayStack } from '../navigation/PayStack';
+import { CredentialsStack, PayStack } from '../navigation/testing/stacks';
 import { boxHeights, setFontScale, textCuts, type BoxHeights } from '../testing/largeText';
 import { titularUser } from '../testing/sessionFixtures';
 import { captureConsole, resetStandIn } from '../testing/standIn';

@@ -8,7 +8,7 @@ import React from 'react';
 
 import { POINTS_WITHOUT_POSITION } from '../../server/seed/attentionPoints';
 import { NO_USABLE_REGION } from '../components/mapRegion';
-import { AttentionPointsStack } from '../navigation/AttentionPointsStack';
+import { AttentionPointsStack } from '../navigation/testing/stacks';
 import { titularUser } from '../testing/sessionFixtures';
 import { resetStandIn, standIn } from '../testing/standIn';
 import { storeHarness } from '../testing/storeHarness';

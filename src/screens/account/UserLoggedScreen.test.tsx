@@ -5,7 +5,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '../../services/settings';
-import { AccountStack } from '../../navigation/AccountStack';
+import { AccountStack } from '../../navigation/testing/stacks';
 import { AuthContext } from '../../session/AuthContext';
 import { LoginForm } from '../../session/LoginForm';
 import { native, resetNative } from '../../session/testSupport/nativeMocks';

@@ -11,7 +11,7 @@ import {
 } from '../../../server/seed/attentionPoints';
 import { Map as PointMap } from '../../components/Map';
 import { UserLocationRoute } from '../../components/UserLocationRoute';
-import { AttentionPointsStack } from '../../navigation/AttentionPointsStack';
+import { AttentionPointsStack } from '../../navigation/testing/stacks';
 import type { AttentionPoint } from '../../services/operations/attentionPoints';
 import { titularUser } from '../../testing/sessionFixtures';
 import { receivedRequests, resetStandIn, standIn } from '../../testing/standIn';

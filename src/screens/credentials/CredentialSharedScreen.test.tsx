@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { Alert, Share } from 'react-native';
 
 import { screen } from '../../constants/screen';
-import { CredentialsStack } from '../../navigation/CredentialsStack';
+import { CredentialsStack } from '../../navigation/testing/stacks';
 import type { SeedCredential } from '../../../server/seed/digitalCards';
 import type { AppOperations } from '../../services/operations';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';

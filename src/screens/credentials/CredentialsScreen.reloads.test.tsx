@@ -8,7 +8,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { screen } from '../../constants/screen';
-import { CredentialsStack } from '../../navigation/CredentialsStack';
+import { CredentialsStack } from '../../navigation/testing/stacks';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { titularUser } from '../../testing/sessionFixtures';
 import { injectFault, receivedRequests, resetStandIn, standIn } from '../../testing/standIn';

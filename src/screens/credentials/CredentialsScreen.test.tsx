@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Alert, Share } from 'react-native';
 
 import { screen } from '../../constants/screen';
-import { CredentialsStack } from '../../navigation/CredentialsStack';
+import { CredentialsStack } from '../../navigation/testing/stacks';
 import { tokenAt } from '../../../server/seed/digitalCards';
 import type { SessionUser } from '../../session/types';
 import { titularUser } from '../../testing/sessionFixtures';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { screen } from '../../constants/screen';
-import { CredentialsStack } from '../../navigation/CredentialsStack';
+import { CredentialsStack } from '../../navigation/testing/stacks';
 import { createInitialSlices } from '../../services/operations';
 import type { DigitalCard } from '../../services/operations/digitalCardsTypes';
 import { createStore } from '../../services/store/createStore';

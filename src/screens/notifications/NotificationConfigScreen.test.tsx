@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, RefreshControl, Text } from 'react-native';
 
-import { AccountStack } from '../../navigation/AccountStack';
+import { AccountStack } from '../../navigation/testing/stacks';
 import { titularUser } from '../../testing/sessionFixtures';
 import { injectFault, receivedRequests, resetStandIn } from '../../testing/standIn';
 import { renderWithStore } from '../../testing/renderWithStore';

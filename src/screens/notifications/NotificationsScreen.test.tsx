@@ -8,7 +8,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { people } from '../../../server/seed/people';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { createNotificationsSeed } from '../../../server/seed/notifications';
-import { NotificationsStack } from '../../navigation/NotificationsStack';
+import { NotificationsStack } from '../../navigation/testing/stacks';
 import type { NotificationRecord } from '../../services/operations/notifications';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import {

@@ -6,7 +6,7 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import * as Linking from 'expo-linking';
 
 import { screen } from '../../constants/screen';
-import { PayStack } from '../../navigation/PayStack';
+import { PayStack } from '../../navigation/testing/stacks';
 import type { SessionUser } from '../../session/types';
 import { jubiladoUser, titularUser } from '../../testing/sessionFixtures';
 import {

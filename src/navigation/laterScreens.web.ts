@@ -1,0 +1,37 @@
+// On the web the parts past the sign-in form and home are scripts of their own
+// (generated/partScripts.ts): a route's screen, or a whole tab's stack, draws once its script is
+// here, the loading state meanwhile and a way back in place if it does not come (deferred.tsx).
+import type { ComponentType } from 'react';
+
+import { deferred } from './deferred';
+import { partScripts } from './generated/partScripts';
+import type { Part, Screens } from './stackPlan';
+
+const made = new Map<string, ComponentType<object>>();
+
+/** The part's script; the sign-in form's and home's parts are in the page's own scripts. */
+function scriptOf(part: Part) {
+  if (part === 'first' || part === 'signedIn') throw new Error(`the part ${part} is drawn at once`);
+  return partScripts[part];
+}
+
+/** A route's screen, from its part's script. */
+export function screenOf(part: Part, name: string): ComponentType<object> {
+  const key = `${part}/${name}`;
+  let screen = made.get(key);
+  if (!screen) {
+    screen = deferred(scriptOf(part), (loaded) => {
+      const found = loaded.screens[name];
+      if (!found) throw new Error(`no screen for the route ${name}`);
+      return found as ComponentType<object>;
+    });
+    made.set(key, screen);
+  }
+  return screen;
+}
+
+/** A stack drawn once its part's script is here, built once. */
+export function partStack(part: Part, build: (screens: Screens) => ComponentType<object>) {
+  let built: ComponentType<object> | undefined;
+  return deferred(scriptOf(part), (loaded) => (built ??= build(loaded.screens)));
+}
