@@ -56,7 +56,7 @@ test('"Reintentar" draws the section in place, with the tab bar and what was typ
   const app = await openApp();
   try {
     const { page } = app;
-    const unblock = await blocked(app, scriptNamed(siteDir, 'AttentionPointsStack'));
+    const unblock = await blocked(app, scriptNamed(siteDir, 'attentionPointsScreens'));
     await signInToHome(page, titular.dni, titular.password);
     const origin = await startedAt(page);
     await page.getByRole('button', { name: 'Contacto' }).click();
@@ -86,7 +86,7 @@ test('offline the section says so at once, tries once per ask; back online it dr
   const app = await openApp();
   try {
     const { page, context } = app;
-    const pay = scriptNamed(siteDir, 'PayStack');
+    const pay = scriptNamed(siteDir, 'payScreens');
     const unblock = await blocked(app, pay);
     await signInToHome(page, titular.dni, titular.password);
     const origin = await startedAt(page);

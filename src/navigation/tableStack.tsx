@@ -12,8 +12,12 @@ import { screenOf } from './laterScreens';
 import { headerOptions, noBackButton } from './stackHeader';
 import type { Part, RoutePlan, Screens, StackPlan } from './stackPlan';
 
-function routeOptions(plan: StackPlan, route: RoutePlan): NativeStackNavigationOptions {
-  const title = route.title ?? plan.title;
+/** The route's options; a route drawn with a header is titled, by default with its name (the
+ * browser tab takes the title too). */
+export function routeOptions(plan: StackPlan, route: RoutePlan): NativeStackNavigationOptions {
+  const header = route.header ?? plan.header;
+  const titled = header === 'withIsotype' || header === 'plain';
+  const title = route.title ?? plan.title ?? (titled ? route.name : undefined);
   return {
     ...(route.header ? headerOptions[route.header] : {}),
     ...(title ? { title } : {}),
