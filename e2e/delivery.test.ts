@@ -173,7 +173,11 @@ describe('the page before the script', () => {
     try {
       await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
       // The page's own logo was painted before the app replaced it, so the largest paint is the
-      // page's, not the app's copy of the logo (which can only come after the script).
+      // page's, not the app's copy of the logo (which can only come after the script). The
+      // observer hears of the paints a little after them.
+      await app.page.waitForFunction(
+        () => (window as unknown as { largestPaints: string[] }).largestPaints.length > 0,
+      );
       assert.deepEqual(
         await app.page.evaluate(
           () => (window as unknown as { largestPaints: string[] }).largestPaints,
