@@ -33,7 +33,7 @@ function linksOf(group: RouteGroup): object {
       name,
       {
         path: entry.path,
-        needsRecord: entry.needsRecord,
+        ...(entry.needsRecord ? { needsRecord: true } : {}),
         ...(entry.flow ? { flow: linksOf(entry.flow) } : {}),
       },
     ]),

@@ -39,7 +39,8 @@ export interface RouteOptions {
 /** One route as the links read it: its path (after its tab's), and what it shows. */
 export interface RouteLink {
   path: string;
-  needsRecord: boolean;
+  /** Left out where false. */
+  needsRecord?: boolean;
   /** The routes of a flow nested in this one: their paths follow this one's. */
   flow?: RouteGroup;
 }
