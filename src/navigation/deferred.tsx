@@ -1,5 +1,5 @@
 // A screen whose code is a later script of the web build (lazyStacks.web.tsx,
-// lazyStacksSignedIn.web.tsx): drawn at once when the script is already here (the usual case,
+// laterScreens.web.ts): drawn at once when the script is already here (the usual case,
 // as it is fetched ahead), the loading state meanwhile, and where it did not come, a way back
 // in place: nothing else on the page is reloaded or lost.
 import { NavigationContext } from '@react-navigation/native';

@@ -1,10 +1,11 @@
 // On the web the parts of the app the sign-in form does not draw are scripts of their own: the
 // tab bar with the home tab and the store's features (the other tabs follow it, see
-// preloadSignedIn.web.ts), and the other signed-out screens (laterScreens.web.ts). The first script is
-// smaller and the form paints sooner. The signed-in script is fetched as soon as the affiliate
-// starts on the form (a touch, a key, a field taking focus), the other screens' once the page is
-// quiet after it, so signing in or opening a registration screen rarely waits and a sign-in
-// pressed at once waits on nothing else; when it does wait, the app's usual loading state shows.
+// preloadSignedIn.web.ts), and the other signed-out screens (laterScreens.web.ts). The first
+// script is smaller and the form paints sooner. The signed-in script is fetched as soon as the
+// affiliate starts on the form (a touch, a key, a field taking focus), the other screens' once
+// the page is quiet after it, so signing in or opening a registration screen rarely waits and a
+// sign-in pressed at once waits on nothing else; when it does wait, the app's usual loading state
+// shows.
 import { onFirstUse } from '../components/firstUse';
 import { loadSharedScriptsFirst, script, together } from '../services/lazyScript';
 import { storeFeatures } from '../services/store/storeFeatures';
