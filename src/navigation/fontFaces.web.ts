@@ -14,13 +14,41 @@ const files: Record<string, string> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The first family of each text and field the page shows now. */
+function familiesDrawn(page: Document): string[] {
+  const drawn = [...page.querySelectorAll('input, textarea')];
+  const texts = page.createTreeWalker(page.body, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    if (text.parentElement && text.nodeValue?.trim()) drawn.push(text.parentElement);
+  }
+  return drawn
+    .filter((element) => element.checkVisibility?.() !== false)
+    .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, ''));
+}
+
 /**
  * Names the faces for the page: the browser fetches each one the first time a screen draws text
- * in it (on the sign-in form, the semibold links alone), so faces no screen draws yet wait. A
- * failed one changes nothing.
+ * in it (on the sign-in form, the semibold links alone), so faces no screen draws yet wait. The
+ * faces the screen in view draws are asked for by the app itself, at once (a preload). A failed
+ * one changes nothing.
  */
 export function loadFaces(): void {
-  for (const [family, url] of Object.entries(files)) addFontFace(family, url, 'swap');
+  const page = typeof document === 'undefined' ? undefined : document;
+  // Read before the faces are named: naming them may start the browser's own fetch.
+  const drawn = page?.body ? familiesDrawn(page) : [];
+  for (const [family, url] of Object.entries(files)) {
+    if (page && drawn.includes(family)) {
+      const link = Object.assign(page.createElement('link'), {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: 'anonymous',
+        href: url,
+      });
+      page.head.appendChild(link);
+    }
+    addFontFace(family, url, 'swap');
+  }
 }
 
 // How long the page waits on nothing before the faces are fetched.
@@ -34,4 +62,13 @@ const QUIET_BEFORE_FACES_MS = 300;
  */
 export function whenFacesAreDue(load: () => void): void {
   void whenPageQuiet(QUIET_BEFORE_FACES_MS).then(load);
+}
+
+/**
+ * Asks for the glyph fonts the page names (web/exportSteps.ts) as the first script runs, before
+ * the app draws its first glyph. The page asks for them itself once that script has arrived, if
+ * the app has not.
+ */
+export function askForGlyphFonts(): void {
+  (globalThis as { tevoGlyphFonts?: () => void }).tevoGlyphFonts?.();
 }
