@@ -26,6 +26,15 @@ function familiesDrawn(page: Document): string[] {
     .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, ''));
 }
 
+interface BootLine {
+  /** Preloads a font file (the page's boot line, web/exportSteps.ts). */
+  tevoPreloadFont?: (url: string) => void;
+  /** The same for the glyph fonts the page names, once. */
+  tevoGlyphFonts?: () => void;
+}
+
+const boot = globalThis as BootLine;
+
 /**
  * Names the faces for the page: the browser fetches each one the first time a screen draws text
  * in it (on the sign-in form, the semibold links alone), so faces no screen draws yet wait. The
@@ -33,20 +42,11 @@ function familiesDrawn(page: Document): string[] {
  * one changes nothing.
  */
 export function loadFaces(): void {
-  const page = typeof document === 'undefined' ? undefined : document;
+  const preload = boot.tevoPreloadFont;
   // Read before the faces are named: naming them may start the browser's own fetch.
-  const drawn = page?.body ? familiesDrawn(page) : [];
+  const drawn = preload && typeof document !== 'undefined' ? familiesDrawn(document) : [];
   for (const [family, url] of Object.entries(files)) {
-    if (page && drawn.includes(family)) {
-      const link = Object.assign(page.createElement('link'), {
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        crossOrigin: 'anonymous',
-        href: url,
-      });
-      page.head.appendChild(link);
-    }
+    if (drawn.includes(family)) preload?.(url);
     addFontFace(family, url, 'swap');
   }
 }
@@ -70,5 +70,5 @@ export function whenFacesAreDue(load: () => void): void {
  * the app has not.
  */
 export function askForGlyphFonts(): void {
-  (globalThis as { tevoGlyphFonts?: () => void }).tevoGlyphFonts?.();
+  boot.tevoGlyphFonts?.();
 }
