@@ -3,6 +3,6 @@ import { startTransition } from 'react';
 
 import App from './src/App';
 
-// The first render is a transition: in a browser React then yields to it every few milliseconds,
-// so drawing the first screen never holds the page in one long task.
+// The first render is a transition: in a browser React yields to the page every few milliseconds
+// while it draws the first screen, so no long task holds the page.
 startTransition(() => registerRootComponent(App));
