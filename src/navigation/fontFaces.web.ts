@@ -43,8 +43,9 @@ const boot = globalThis as BootLine;
  */
 export function loadFaces(): void {
   const preload = boot.tevoPreloadFont;
-  // Read before the faces are named: naming them may start the browser's own fetch.
-  const drawn = preload && typeof document !== 'undefined' ? familiesDrawn(document) : [];
+  // Read before the faces are named: naming them may start the browser's own fetch. Only a page
+  // (with its boot line) preloads.
+  const drawn = preload ? familiesDrawn(document) : [];
   for (const [family, url] of Object.entries(files)) {
     if (drawn.includes(family)) preload?.(url);
     addFontFace(family, url, 'swap');
