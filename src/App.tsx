@@ -6,6 +6,7 @@ import { AppNotices } from './components/AppNotices';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppState } from './navigation/AppState';
 import { documentTitle } from './navigation/documentTitle';
+import { askForGlyphFonts } from './navigation/fontFaces';
 import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
@@ -15,6 +16,8 @@ import { startAppWorker } from './session/platform/appWorker';
 import { installHistoryBase } from './session/platform/sessionHistory';
 import { ToastHost } from './session/ToastHost';
 
+// In a browser: the glyph fonts fetched as this script runs, before the first glyph is drawn.
+askForGlyphFonts();
 // The platform's on-screen log notices stay off for the whole run.
 LogBox.ignoreAllLogs();
 // Notifications that arrive while the app is open are presented from the very first one.

@@ -190,18 +190,21 @@ export function pageScripts(html: string): string[] {
 
 // Adds the scripts in order (`async = false` keeps it) once the browser reports the page's first
 // contentful paint, which is the logo's: a frame callback is not enough, as the browser may run
-// those while it still holds the page's first frames back. Once the last script has arrived, the
-// fonts named are preloaded (they would have slowed the scripts on a slow link). A script that
+// those while it still holds the page's first frames back. The fonts named are preloaded once,
+// when the app's script asks for them as it runs (`window.tevoGlyphFonts`), or at the latest once
+// the last script has arrived (they would have slowed the scripts on a slow link); the app
+// preloads its own faces the same way (`window.tevoPreloadFont`). A script that
 // fails before the app has drawn (the splash is still in the page) puts the "cannot start"
 // message in the splash's place, with a retry that loads the page again, or, offline, waits for
 // the connection first. Plain HTML and these lines only: the app's own code did not arrive. The
 // retry's handler is added from this line, as a handler in the markup would need its own hash
 // under a Content-Security-Policy.
 const BOOT = [
-  '(function(){var s=SCRIPTS,f=FONTS,done=false,P=window.PerformanceObserver;',
-  'function fonts(){f.forEach(function(u){var l=document.createElement("link");',
+  '(function(){var s=SCRIPTS,f=FONTS,done=false,asked=false,P=window.PerformanceObserver;',
+  'function font(u){var l=document.createElement("link");',
   'l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=u;',
-  'document.head.appendChild(l)})}',
+  'document.head.appendChild(l)}',
+  'function fonts(){if(!asked){asked=true;f.forEach(font)}}',
   'function failed(){var r=document.getElementById("root");',
   'if(!r||!document.getElementById("splash"))return;',
   'r.innerHTML=CANNOT_START;var b=r.querySelector("button");',
@@ -211,7 +214,7 @@ const BOOT = [
   'function run(){if(done)return;done=true;clearTimeout(t);',
   's.forEach(function(u,i){var e=document.createElement("script");e.src=u;e.async=false;',
   'e.onerror=failed;if(i===s.length-1)e.onload=fonts;document.body.appendChild(e)})}',
-  'var t=setTimeout(run,1000);',
+  'window.tevoGlyphFonts=fonts;window.tevoPreloadFont=font;var t=setTimeout(run,1000);',
   'if(!document.querySelector("#root img")||!P||!P.supportedEntryTypes||',
   'P.supportedEntryTypes.indexOf("paint")<0){run();return}',
   'new P(function(l){if(l.getEntriesByName("first-contentful-paint").length)run()})',

@@ -28,12 +28,14 @@ const ICON_FILES = [
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ] as const;
 
-const MARKER = 'rel="manifest"';
+const MARKER = 'rel="apple-touch-icon"';
 
 /**
  * Copies the icons into the export under names that carry their content's hash (they are then
- * served as the other build files are), writes the manifest, and links it from the page with
- * the theme colour and the icon a home screen uses.
+ * served as the other build files are), writes the manifest, and gives the page the theme colour
+ * and the icon a home screen uses. The page names the manifest only once the worker keeps the
+ * app's files (src/session/platform/appWorkerFollower.ts): a browser fetches the manifest and
+ * its icon as soon as the page names it, beside the first script.
  */
 export function writeWebManifest(outDir: string): void {
   const folder = join(outDir, 'assets', 'web');
@@ -68,7 +70,6 @@ export function writeWebManifest(outDir: string): void {
   if (html.includes(MARKER)) return;
   const touchIcon = icons[0].src;
   const head = [
-    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     `<link rel="apple-touch-icon" href="${touchIcon}" />`,
   ]

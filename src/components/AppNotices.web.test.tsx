@@ -4,11 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNotices, OFFLINE_TEXT } from './AppNotices.web';
-import {
-  followWorker,
-  startAppWorker,
-  type WorkerContainer,
-} from '../session/platform/appWorker.web';
+import { startAppWorker, type WorkerContainer } from '../session/platform/appWorker.web';
+import { followWorker } from '../session/platform/appWorkerFollower';
 
 // The component reads the browser's twin, as the web build resolves it. The module keeps one
 // state for the page: the tests below run in order on it.

@@ -17,3 +17,6 @@ export function loadFaces(): void {
 export function whenFacesAreDue(load: () => void): void {
   load();
 }
+
+/** The glyph fonts come with the app on a device. */
+export function askForGlyphFonts(): void {}

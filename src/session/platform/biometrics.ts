@@ -1,6 +1,6 @@
 // The phone's biometric check of its owner, for the quick login. Any failure of the facility
 // reads as "no hardware" or "not passed", never as an error the screen must handle.
-// (On web the library reports no hardware, so the quick login is never offered there.)
+// (A browser has none: biometrics.web.ts.)
 import * as LocalAuthentication from 'expo-local-authentication';
 
 export async function hasBiometricHardware(): Promise<boolean> {

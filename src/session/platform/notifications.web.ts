@@ -8,17 +8,10 @@ export async function ensureNotificationChannel(): Promise<void> {}
 
 /** The browser's permission mapped onto the platform's status texts. */
 export function browserNotificationStatus(): string {
-  const api = (globalThis as { Notification?: { permission?: string } }).Notification;
-  switch (api?.permission) {
-    case 'granted':
-      return 'granted';
-    case 'denied':
-      return 'denied';
-    case 'default':
-      return 'undetermined';
-    default:
-      return 'unavailable';
-  }
+  const permission = (globalThis as { Notification?: { permission?: string } }).Notification
+    ?.permission;
+  if (permission === 'default') return 'undetermined';
+  return permission === 'granted' || permission === 'denied' ? permission : 'unavailable';
 }
 
 export async function readNotificationStatus(): Promise<string> {

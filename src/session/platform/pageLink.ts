@@ -25,13 +25,11 @@ function changed(): void {
   listeners.forEach((listener) => listener(now));
 }
 
+/** Counts one request in flight; the function returned, called once, ends it. */
 function track(): () => void {
   requests += 1;
   changed();
-  let ended = false;
   return () => {
-    if (ended) return;
-    ended = true;
     requests -= 1;
     changed();
   };
@@ -66,16 +64,14 @@ function watchAdded(page: LinkPage): void {
 
 function watchFonts(fonts: FontFaceSet | undefined): void {
   if (!fonts?.addEventListener) return;
+  // The set's status is already "loading" when it says a face started loading.
   const update = () => {
     fontsLoading = fonts.status === 'loading';
     changed();
   };
-  fonts.addEventListener('loading', () => {
-    fontsLoading = true;
-    changed();
-  });
-  fonts.addEventListener('loadingdone', update);
-  fonts.addEventListener('loadingerror', update);
+  for (const event of ['loading', 'loadingdone', 'loadingerror']) {
+    fonts.addEventListener(event, update);
+  }
 }
 
 /** Starts following the page's requests (once; later ones only). */

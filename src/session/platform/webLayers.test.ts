@@ -1,6 +1,7 @@
 // The browser twins, loaded directly: what the web build gets in place of the native modules.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { authenticateOwner, hasBiometricHardware } from './biometrics.web';
 import { deviceKind } from './device.web';
 import {
   obtainPushToken,
@@ -41,6 +42,11 @@ describe('notifications in a browser', () => {
   it('is neither a device nor an emulator, and has no settings page', async () => {
     expect(deviceKind()).toBe('browser');
     await expect(openAppSettings()).resolves.toBeUndefined();
+  });
+
+  it('has no biometric check: the quick login is never offered, never passes', async () => {
+    expect(await hasBiometricHardware()).toBe(false);
+    expect(await authenticateOwner()).toBe(false);
   });
 });
 
