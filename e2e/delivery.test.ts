@@ -326,8 +326,11 @@ describe('the first screen', () => {
             .map((entry) => new URL(entry.name).pathname)
             .filter((path) => path.endsWith('.js')),
         );
+      // The worker's follower (with the shared script every later one needs) comes after a
+      // quiet moment whether the form is used or not: it is none of the parts the form waits for.
+      const follower = /\/(appWorkerFollower|__common)-[0-9a-f]+\.js$/;
       assert.deepEqual(
-        (await scripts()).sort(),
+        (await scripts()).filter((path) => !follower.test(path)).sort(),
         [...firstScripts].sort(),
         'nothing more before the form is used',
       );
