@@ -3,6 +3,8 @@
 // - WebAssembly files as assets (the web's code scanner is served its reader by the app itself,
 //   never from the internet);
 // - a few of react-native-element-dropdown's imports sent elsewhere (metro/dropdownRedirects.js);
+// - on the web, the navigation library's `color` import sent to a small stand-in
+//   (metro/colorRedirect.js);
 // - a transform cache of this checkout's own, one per set of EXPO_PUBLIC_* settings: the
 //   settings are inlined into the transformed code, and Metro's cache keys do not cover them,
 //   so two builds sharing one cache could ship each other's service hosts.
@@ -12,6 +14,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { colorRedirect } = require('./metro/colorRedirect');
 const { dropdownRedirect } = require('./metro/dropdownRedirects');
 
 const config = getDefaultConfig(__dirname);
@@ -20,7 +23,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirected = dropdownRedirect(context.originModulePath, moduleName, platform);
+  const redirected =
+    dropdownRedirect(context.originModulePath, moduleName, platform) ??
+    colorRedirect(context.originModulePath, moduleName, platform);
   if (redirected) return { type: 'sourceFile', filePath: redirected };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
