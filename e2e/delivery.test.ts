@@ -18,10 +18,14 @@ import {
   openApp,
   openAppIn,
   resetStandIn,
+  signIn,
   webUrl,
 } from './harness';
+import { people } from '../server/seed/people';
 
 after(closeBrowser);
+
+const { titular } = people;
 
 interface Answer {
   status: number;
@@ -366,6 +370,41 @@ describe('the first screen', () => {
       assert.equal(later.length, 2, 'both later scripts are fetched ahead of need');
       for (const start of later)
         assert.ok(start >= firstPaint, `${start} ms, first paint ${firstPaint} ms`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a signed-in address fetches its tab's script beside the signed-in one", async () => {
+    await resetStandIn();
+    const app = await openApp('/turnos/mis-turnos');
+    try {
+      const { page } = app;
+      // The signed-in script is held until the tab's script has been asked for: fetched only
+      // after it, as a chain, the tab's script would never be asked for and the wait would fail.
+      const tabScript = page.waitForRequest(/\/appointmentsScreens-[0-9a-f]+\.js$/, {
+        timeout: 20_000,
+      });
+      let held = 0;
+      await page.route(/\/AppNavigation-[0-9a-f]+\.js$/, async (route) => {
+        held += 1;
+        await tabScript.catch(() => undefined);
+        await route.continue();
+      });
+      await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+      const page0 = (await get('/')).body.toString('utf8');
+      assert.match(
+        page0,
+        /window\.tevoTabScripts=\{[^}]*"MedicalAppoimentsTabs":"\/_expo\/[^"]+appointmentsScreens-/,
+      );
+      await signIn(page, titular.dni, titular.password);
+      await tabScript;
+      await page
+        .getByTestId('appointments-list')
+        .locator('visible=true')
+        .waitFor({ timeout: 20_000 });
+      assert.equal(held, 1, 'the signed-in script was asked for once');
+      assert.match(page.url(), /\/turnos\/mis-turnos$/);
     } finally {
       await app.close();
     }

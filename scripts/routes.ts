@@ -18,6 +18,7 @@ import {
   type StackOptions,
 } from '../src/navigation/routeKinds';
 import { SIGNED_OUT_ROUTES, TAB_ROUTES } from '../src/navigation/routeTable';
+import { partModuleName } from '../src/navigation/stackPlan';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'src/navigation/generated');
@@ -88,9 +89,10 @@ const ROUTES: Placed[] = [
   ),
 ];
 const PARTS: Part[] = ['first', 'onboarding', 'signedIn', ...LATER_PARTS];
-const LAZY: Part[] = ['onboarding', ...LATER_PARTS];
+// The signed-out screens past the form, which the first script fetches itself.
+const SIGNED_OUT_LATER: Part[] = ['onboarding'];
 
-const moduleOf = (part: Part) => `${part}Screens`;
+const moduleOf = partModuleName;
 const exportOf = (screen: string) => screen.slice(screen.lastIndexOf('/') + 1);
 
 function partModule(part: Part): string {
@@ -160,31 +162,32 @@ export const FLOW_STACKS: Record<string, StackPlan> = ${JSON.stringify(Object.fr
 `;
 }
 
-/** The part a tab's stack arrives with: its first route's. */
-const stackPartOf = (group: RouteTableGroup): Part =>
-  group.routes[group.first]?.part ?? group.stack.part;
+const loaders = (parts: readonly Part[]) =>
+  parts.map((part) => `${part}: script(() => import('./parts/${moduleOf(part)}')),`).join('\n');
+
+function signedOutScriptsModule(): string {
+  return `${HEADER}// The web's scripts of the signed-out screens past the sign-in form, which the first script
+// fetches itself.
+import { script } from '../../services/lazyScript';
+import { knowScripts } from '../knownScripts';
+
+export const signedOutScripts = knowScripts({
+${loaders(SIGNED_OUT_LATER)}
+});
+`;
+}
 
 function scriptsModule(): string {
-  const scripts = LAZY.map((part) => `${part}: script(() => import('./parts/${moduleOf(part)}')),`);
-  const tabs = Object.entries(TABS)
-    .filter(([, group]) => LAZY.includes(stackPartOf(group)))
-    .map(([tab, group]) => `${q(tab)}: partScripts.${stackPartOf(group)},`);
-  return `${HEADER}// The web's scripts of the later parts, the order they are fetched in after home, and the
-// script that brings each tab's stack (home's comes with the tab bar).
-import { script, type Script } from '../../services/lazyScript';
-import type { Screens } from '../stackPlan';
+  return `${HEADER}// The web's scripts of the signed-in parts past home, and the order they are fetched in after
+// it. Only the signed-in script knows them: the first script need not carry their loaders.
+import { script } from '../../services/lazyScript';
+import { knowScripts, type PartScript } from '../knownScripts';
 
-type PartScript = Script<{ screens: Screens }>;
-
-export const partScripts = {
-${scripts.join('\n')}
-} satisfies Record<string, PartScript>;
+export const partScripts = knowScripts({
+${loaders(LATER_PARTS)}
+});
 
 export const laterInTurn: PartScript[] = [${LATER_PARTS.map((part) => `partScripts.${part}`).join(', ')}];
-
-export const scriptOfTab: Record<string, PartScript> = {
-${tabs.join('\n')}
-};
 `;
 }
 
@@ -206,6 +209,7 @@ export async function routeFiles(): Promise<Map<string, string>> {
     ['links.ts', linksModule()],
     ['signedOutStack.ts', signedOutModule()],
     ['tabStacks.ts', tabStacksModule()],
+    ['signedOutScripts.ts', signedOutScriptsModule()],
     ['partScripts.ts', scriptsModule()],
     ['partScreens.ts', screensModule()],
     ...PARTS.map((part): [string, string] => [`parts/${moduleOf(part)}.ts`, partModule(part)]),

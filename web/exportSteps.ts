@@ -12,6 +12,8 @@ import {
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { TAB_STACKS } from '../src/navigation/generated/tabStacks';
+import { firstPart, partModuleName } from '../src/navigation/stackPlan';
 import { buildId } from './keptBuilds';
 
 /**
@@ -108,7 +110,7 @@ export function prepareFirstScreen(outDir: string): string[] {
   html = html.replace('</head>', `${head}  </head>`);
   if (logo) {
     html = html.replace('<div id="root"></div>', `<div id="root">${splash(`/${logo}`)}</div>`);
-    html = runAfterLogo(html, afterScripts, buildId(outDir));
+    html = runAfterLogo(html, afterScripts, buildId(outDir), tabScripts(files));
   } else {
     html = deferStylesheets(html);
   }
@@ -117,6 +119,22 @@ export function prepareFirstScreen(outDir: string): string[] {
 }
 
 const PREPARED = 'tevo-first-screen';
+
+/**
+ * The script of each tab's stack by the tab's route name (the home tab's comes with the tab
+ * bar): an address opened before signing in has its tab's script fetched beside the signed-in
+ * one, and the first script need not carry the loaders of every part to know it.
+ */
+function tabScripts(files: string[]): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const [tab, plan] of Object.entries(TAB_STACKS)) {
+    const part = firstPart(plan);
+    const prefix = part && `_expo/static/js/web/${partModuleName(part)}-`;
+    const file = prefix && files.find((name) => name.startsWith(prefix) && name.endsWith('.js'));
+    if (file) found[tab] = `/${file}`;
+  }
+  return found;
+}
 
 // The bundler's script lines.
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
@@ -136,12 +154,13 @@ const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
  * The script the later ones share, and the stylesheets only later screens use (the map's), are
  * not the first screen's: they leave the page, named in `window.tevoSharedScripts` and
  * `window.tevoLaterStyles` for the app, which adds them before its first later script
- * (src/services/lazyScript.ts).
+ * (src/services/lazyScript.ts). `window.tevoTabScripts` names each tab's script (`tabScripts`).
  */
 export function runAfterLogo(
   html: string,
   fontsAfterScripts: string[] = [],
   build?: string,
+  tabs: Record<string, string> = {},
 ): string {
   const all = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
   if (all.length === 0) return html;
@@ -156,7 +175,9 @@ export function runAfterLogo(
     .join('');
   // The page's own build, which the app compares with the one served (build.json).
   const own = build ? `window.tevoBuild=${JSON.stringify(build)};` : '';
-  const later = `${own}window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};`;
+  const tabLine =
+    Object.keys(tabs).length > 0 ? `window.tevoTabScripts=${JSON.stringify(tabs)};` : '';
+  const later = `${own}window.tevoSharedScripts=${JSON.stringify(shared)};window.tevoLaterStyles=${JSON.stringify(sheets)};${tabLine}`;
   const code = BOOT.replace('SCRIPTS', JSON.stringify(scripts))
     .replace('FONTS', JSON.stringify(fontsAfterScripts))
     .replace('CANNOT_START', JSON.stringify(cannotStart()))

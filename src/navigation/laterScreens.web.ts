@@ -1,10 +1,12 @@
 // On the web the parts past the sign-in form and home are scripts of their own
-// (generated/partScripts.ts): a route's screen, or a whole tab's stack, draws once its script is
+// (knownScripts.ts): a route's screen, or a whole tab's stack, draws once its script is
 // here, the loading state meanwhile and a way back in place if it does not come (deferred.tsx).
 import type { ComponentType } from 'react';
 
 import { deferred } from './deferred';
-import { partScripts } from './generated/partScripts';
+// The signed-out ones are known from the start; the signed-in script makes the others known.
+import './generated/signedOutScripts';
+import { scriptOfPart } from './knownScripts';
 import type { Part, Screens } from './stackPlan';
 
 const made = new Map<string, ComponentType<object>>();
@@ -12,7 +14,7 @@ const made = new Map<string, ComponentType<object>>();
 /** The part's script; the sign-in form's and home's parts are in the page's own scripts. */
 function scriptOf(part: Part) {
   if (part === 'first' || part === 'signedIn') throw new Error(`the part ${part} is drawn at once`);
-  return partScripts[part];
+  return scriptOfPart(part);
 }
 
 /** A route's screen, from its part's script. */

@@ -7,11 +7,11 @@
 // sign-in pressed at once waits on nothing else; when it does wait, the app's usual loading state
 // shows.
 import { onFirstUse } from '../components/firstUse';
-import { loadSharedScriptsFirst, script, together } from '../services/lazyScript';
+import { loadSharedScriptsFirst, preloadTabScript, script, together } from '../services/lazyScript';
 import { storeFeatures } from '../services/store/storeFeatures';
 import { whenPageQuiet } from '../session/platform/pageLink';
 import { deferred } from './deferred';
-import { partScripts, scriptOfTab } from './generated/partScripts';
+import { signedOutScripts } from './generated/signedOutScripts';
 import { pendingTab } from './linking';
 
 // Before any later script is asked for: each needs the code they share.
@@ -35,13 +35,14 @@ const QUIET_BEFORE_ONBOARDING_MS = 500;
  */
 export function preloadLaterScreens(): () => void {
   return onFirstUse(() => {
-    // A signed-in address opened before signing in: its tab's script comes beside.
+    // A signed-in address opened before signing in: its tab's script is fetched beside (the
+    // signed-in script runs it when the tab is drawn).
     const tab = pendingTab();
-    if (tab) scriptOfTab[tab]?.().catch(() => undefined);
+    if (tab) preloadTabScript(tab);
     signedIn()
       .catch(() => undefined)
       .then(() => whenPageQuiet(QUIET_BEFORE_ONBOARDING_MS))
-      .then(() => partScripts.onboarding())
+      .then(() => signedOutScripts.onboarding())
       .catch(() => undefined);
   });
 }

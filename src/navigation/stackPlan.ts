@@ -32,3 +32,11 @@ export type ScreensOf<List extends ParamListBase> = {
   [Name in keyof List]?:
     ComponentType<NativeStackScreenProps<List, Name & string>> | ComponentType<object>;
 };
+
+/** The part a stack arrives with: its first route's. */
+export function firstPart(plan: StackPlan): Part | undefined {
+  return plan.routes.find((route) => route.name === plan.first)?.part;
+}
+
+/** The module of a part's screens (generated/parts/), and so the web's script of that part. */
+export const partModuleName = (part: Part) => `${part}Screens`;

@@ -42,7 +42,13 @@ const flush = () => new Promise((done) => setImmediate(done));
 
 afterEach(() => {
   const page = globalThis as Record<string, unknown>;
-  for (const name of ['tevoSharedScripts', 'tevoLaterStyles', 'document', '__loadBundleAsync']) {
+  for (const name of [
+    'tevoSharedScripts',
+    'tevoLaterStyles',
+    'tevoTabScripts',
+    'document',
+    '__loadBundleAsync',
+  ]) {
     delete page[name];
   }
 });
@@ -108,6 +114,24 @@ describe('later scripts and the code they share', () => {
     expect(wrapped).not.toBe(original);
     await wrapped('/AppNavigation-1.js');
     expect(page.loads).toEqual(['/AppNavigation-1.js']);
+    expect(page.added).toEqual([]);
+  });
+});
+
+describe("a tab's script named by the page", () => {
+  it('is fetched ahead, not run; a tab the page does not name fetches nothing', () => {
+    const page = fakePage([], []);
+    (globalThis as Record<string, unknown>).tevoTabScripts = { PayTabs: '/payScreens-1.js' };
+    const { preloadTabScript } = freshModule();
+    preloadTabScript('PayTabs');
+    preloadTabScript('AccountTabs');
+    expect(page.added).toEqual([{ tag: 'link', href: '/payScreens-1.js', src: undefined }]);
+    expect(page.loads).toEqual([]);
+  });
+
+  it('fetches nothing on a page that names no tab scripts', () => {
+    const page = fakePage([], []);
+    freshModule().preloadTabScript('PayTabs');
     expect(page.added).toEqual([]);
   });
 });

@@ -103,6 +103,8 @@ export function together<T extends unknown[]>(...parts: Loaded<T>): Script<T> {
 interface LaterParts {
   tevoSharedScripts?: string[];
   tevoLaterStyles?: string[];
+  /** The script of each tab's stack by the tab's route name, from the export as well. */
+  tevoTabScripts?: Record<string, string>;
   document?: Document;
 }
 
@@ -150,15 +152,20 @@ type BundleLoader = (path: string) => Promise<void>;
 
 let sharedHere = false;
 
-/** Starts fetching a later script while the shared one is still coming; it runs after it. */
-function fetchBeside(path: string): void {
-  const { document, tevoSharedScripts = [] } = globalThis as LaterParts;
-  if (!document || tevoSharedScripts.length === 0) return;
+/** Starts fetching a script that is run later, when it is asked for. */
+function preload(path: string | undefined): void {
+  const { document } = globalThis as LaterParts;
+  if (!document || !path) return;
   const hint = document.createElement('link');
   hint.rel = 'preload';
   hint.as = 'script';
   hint.href = path;
   document.head.appendChild(hint);
+}
+
+/** Starts fetching the script of a tab's stack, where the export named it. */
+export function preloadTabScript(tab: string): void {
+  preload((globalThis as LaterParts).tevoTabScripts?.[tab]);
 }
 
 /**
@@ -171,7 +178,8 @@ export function loadSharedScriptsFirst(): void {
   const original = runtime[name] as (BundleLoader & { sharedFirst?: true }) | undefined;
   if (typeof original !== 'function' || original.sharedFirst) return;
   const wrapped: BundleLoader & { sharedFirst?: true } = (path) => {
-    if (!sharedHere) fetchBeside(path);
+    // Fetched while the shared script is still coming; it runs after it.
+    if (!sharedHere && (globalThis as LaterParts).tevoSharedScripts?.length) preload(path);
     return sharedScripts().then(() => {
       sharedHere = true;
       return original(path);

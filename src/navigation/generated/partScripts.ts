@@ -1,13 +1,10 @@
 // Written by `npm run routes` from the route table (../routeTable.ts): edit the table, not this file.
-// The web's scripts of the later parts, the order they are fetched in after home, and the
-// script that brings each tab's stack (home's comes with the tab bar).
-import { script, type Script } from '../../services/lazyScript';
-import type { Screens } from '../stackPlan';
+// The web's scripts of the signed-in parts past home, and the order they are fetched in after
+// it. Only the signed-in script knows them: the first script need not carry their loaders.
+import { script } from '../../services/lazyScript';
+import { knowScripts, type PartScript } from '../knownScripts';
 
-type PartScript = Script<{ screens: Screens }>;
-
-export const partScripts = {
-  onboarding: script(() => import('./parts/onboardingScreens')),
+export const partScripts = knowScripts({
   credentials: script(() => import('./parts/credentialsScreens')),
   homeLater: script(() => import('./parts/homeLaterScreens')),
   notifications: script(() => import('./parts/notificationsScreens')),
@@ -16,7 +13,7 @@ export const partScripts = {
   pay: script(() => import('./parts/payScreens')),
   appointments: script(() => import('./parts/appointmentsScreens')),
   withCamera: script(() => import('./parts/withCameraScreens')),
-} satisfies Record<string, PartScript>;
+});
 
 export const laterInTurn: PartScript[] = [
   partScripts.credentials,
@@ -28,13 +25,3 @@ export const laterInTurn: PartScript[] = [
   partScripts.appointments,
   partScripts.withCamera,
 ];
-
-export const scriptOfTab: Record<string, PartScript> = {
-  AttentionPointsTabs: partScripts.attentionPoints,
-  NotificationsTabs: partScripts.notifications,
-  creentialsTabs: partScripts.credentials,
-  PayTabs: partScripts.pay,
-  MedicalAppoimentsTabs: partScripts.appointments,
-  EventHallTabs: partScripts.withCamera,
-  AccountTabs: partScripts.account,
-};
