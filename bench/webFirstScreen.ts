@@ -44,6 +44,9 @@ const EMULATED_RUNS = runsOf(5);
 // measured before the app had a worker.
 const GOALS = {
   jsRatio: 1.3,
+  // What the first screen's scripts weighed against the bare app's when the worker was made to
+  // wait its turn and deep links to load in parallel: no heavier since.
+  jsRatioBefore: 1.15,
   lcp: 2500,
   score: 90,
   emulatedScreen: 2500,
@@ -324,6 +327,10 @@ async function main(): Promise<void> {
       [
         `first-screen JS gzip <= ${GOALS.jsRatio}x the bare app's (${jsRatio.toFixed(2)}x)`,
         jsRatio <= GOALS.jsRatio,
+      ],
+      [
+        `first-screen JS gzip no heavier than before the worker's turn, ${GOALS.jsRatioBefore}x the bare app's`,
+        jsRatio <= GOALS.jsRatioBefore,
       ],
       [`Lighthouse LCP <= ${seconds(GOALS.lcp)}`, lh('app', (r) => r.lcp) <= GOALS.lcp],
       [`Lighthouse score >= ${GOALS.score}`, lh('app', (r) => r.score) >= GOALS.score],
