@@ -403,7 +403,8 @@ describe('the first screen', () => {
         .getByTestId('appointments-list')
         .locator('visible=true')
         .waitFor({ timeout: 20_000 });
-      assert.equal(held, 1, 'the signed-in script was asked for once');
+      // Its preload and its script line may reach the network as one request or two.
+      assert.ok(held >= 1, 'the signed-in script went through the hold');
       assert.match(page.url(), /\/turnos\/mis-turnos$/);
     } finally {
       await app.close();
