@@ -26,15 +26,6 @@ function colorOf(toArgb) {
     rgb() {
       return new Made(this.color, this.valpha);
     },
-    red() {
-      return this.color[0];
-    },
-    green() {
-      return this.color[1];
-    },
-    blue() {
-      return this.color[2];
-    },
     isDark() {
       const [r, g, b] = this.color;
       return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;

@@ -92,7 +92,6 @@ const PARTS: Part[] = ['first', 'onboarding', 'signedIn', ...LATER_PARTS];
 // The signed-out screens past the form, which the first script fetches itself.
 const SIGNED_OUT_LATER: Part[] = ['onboarding'];
 
-const moduleOf = partModuleName;
 const exportOf = (screen: string) => screen.slice(screen.lastIndexOf('/') + 1);
 
 function partModule(part: Part): string {
@@ -163,7 +162,9 @@ export const FLOW_STACKS: Record<string, StackPlan> = ${JSON.stringify(Object.fr
 }
 
 const loaders = (parts: readonly Part[]) =>
-  parts.map((part) => `${part}: script(() => import('./parts/${moduleOf(part)}')),`).join('\n');
+  parts
+    .map((part) => `${part}: script(() => import('./parts/${partModuleName(part)}')),`)
+    .join('\n');
 
 function signedOutScriptsModule(): string {
   return `${HEADER}// The web's scripts of the signed-out screens past the sign-in form, which the first script
@@ -193,7 +194,7 @@ export const laterInTurn: PartScript[] = [${LATER_PARTS.map((part) => `partScrip
 
 function screensModule(): string {
   const imports = PARTS.map(
-    (part) => `import { screens as ${part} } from './parts/${moduleOf(part)}';`,
+    (part) => `import { screens as ${part} } from './parts/${partModuleName(part)}';`,
   );
   return `${HEADER}// Every part's screens, as the phones' one bundle carries them.
 import type { Part, Screens } from '../stackPlan';
@@ -212,7 +213,10 @@ export async function routeFiles(): Promise<Map<string, string>> {
     ['signedOutScripts.ts', signedOutScriptsModule()],
     ['partScripts.ts', scriptsModule()],
     ['partScreens.ts', screensModule()],
-    ...PARTS.map((part): [string, string] => [`parts/${moduleOf(part)}.ts`, partModule(part)]),
+    ...PARTS.map((part): [string, string] => [
+      `parts/${partModuleName(part)}.ts`,
+      partModule(part),
+    ]),
   ]);
   const options = await resolveConfig(join(OUT, 'links.ts'));
   for (const [path, text] of files) {

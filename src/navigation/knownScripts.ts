@@ -14,7 +14,8 @@ const known: Partial<Record<Part, PartScript>> = {};
 export function knowScripts<Scripts extends Partial<Record<Part, PartScript>>>(
   scripts: Scripts,
 ): Scripts {
-  return Object.assign(known, scripts) && scripts;
+  Object.assign(known, scripts);
+  return scripts;
 }
 
 /** The script of a part, once a script that knows it has run. */
